@@ -1,5 +1,6 @@
 // Turns SVG text into the bytes of a shipped picture. Everything here is deterministic: the same
 // SVG always gives the same bytes, so re-drawing leaves committed pictures untouched.
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
