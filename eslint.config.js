@@ -1,0 +1,34 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'server/data/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    files: ['src/screens/**/*.tsx'],
+    rules: {
+      // Screens draw text with the kit's Text and Heading so the type scale applies everywhere.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text or Heading from 'ui'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/content', '@/content/*'],
+              message: 'Screens read content from the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

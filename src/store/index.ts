@@ -1,0 +1,15 @@
+import { createAppStore } from './store';
+
+export const { store, persistor } = createAppStore();
+
+export { dataActions } from './dataSlice';
+export type { DataState } from './dataSlice';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { questionsActions } from './questionsSlice';
+export type { AnsweredQuestion, QuestionsState } from './questionsSlice';
+export type { RootState } from './rootReducer';
+export * from './selection';
+export * from './selectors';
+export type { AppDispatch, AppStore } from './store';
+export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT, userActions } from './userSlice';
+export type { UserState } from './userSlice';

@@ -1,0 +1,19 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { dataReducer } from './dataSlice';
+import { questionsReducer } from './questionsSlice';
+import { userReducer } from './userSlice';
+
+// Each key is one part of the root state; the server client's bookkeeping joins as one more line.
+export const reducers = {
+  user: userReducer,
+  data: dataReducer,
+  questions: questionsReducer,
+};
+
+export const rootReducer = combineReducers(reducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** The parts that are written to the device and restored at start. */
+export const PERSISTED_PARTS = ['user', 'data', 'questions'] as const;

@@ -1,0 +1,32 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from './rootReducer';
+
+export const selectUser = (state: RootState) => state.user;
+export const selectUserId = (state: RootState) => state.user.id;
+export const selectTestDate = (state: RootState) => state.user.testDate;
+export const selectStartedPracticeFlowCount = (state: RootState) =>
+  state.user.startedPracticeFlowCount;
+
+export const selectAppVersion = (state: RootState) => state.data.appVersion;
+export const selectConfig = (state: RootState) => state.data.config;
+export const selectCategories = (state: RootState) => state.data.categories;
+export const selectSubCategories = (state: RootState) => state.data.subCategories;
+export const selectStudyLinks = (state: RootState) => state.data.studyLinks;
+export const selectAppStoreLink = (state: RootState) => state.data.appStoreLink;
+
+export const selectAllQuestions = (state: RootState) => state.questions.allQuestions;
+export const selectCurrentQuestions = (state: RootState) => state.questions.currentQuestions;
+export const selectQuestionsAnswered = (state: RootState) => state.questions.questionsAnswered;
+export const selectMissedQuestions = (state: RootState) => state.questions.missedQuestions;
+export const selectTestEndTimestamp = (state: RootState) => state.questions.testEndTimestamp;
+
+/**
+ * The chosen option of the question at `questionIdx`, or null. The option is the stored value
+ * itself, so observers redraw only when that question's choice changes or the set is replaced.
+ */
+export const getSelectedResonseForQuestionSelector = createSelector(
+  [selectCurrentQuestions, (_state: RootState, questionIdx: number) => questionIdx],
+  (currentQuestions, questionIdx) =>
+    currentQuestions[questionIdx]?.responseOptions.find((option) => option.isSelected) ?? null,
+);
