@@ -1,0 +1,141 @@
+import type { Question } from '@/content/types';
+import { makeQuestions } from '@/test/fixtures';
+
+import {
+  initialQuestionsState,
+  questionsActions,
+  questionsReducer,
+  type QuestionsState,
+} from './questionsSlice';
+
+const bank = makeQuestions(12);
+const withBank = (extra: Partial<QuestionsState> = {}): QuestionsState => ({
+  ...initialQuestionsState,
+  allQuestions: bank,
+  ...extra,
+});
+
+const build = (ids: string[], state = withBank()) =>
+  questionsReducer(state, questionsActions.setCurrentQuestions(ids));
+
+const selectedCount = (question: Question) =>
+  question.responseOptions.filter((option) => option.isSelected).length;
+
+describe('setCurrentQuestions', () => {
+  test.each([
+    ['a duplicate identifier enters once', ['q1', 'q2', 'q1'], ['q1', 'q2']],
+    ['an unknown identifier is ignored', ['q1', 'nope', 'q3'], ['q1', 'q3']],
+    ['an empty payload empties the set', [], []],
+  ])('%s', (_name, payload, expected) => {
+    const state = build(payload);
+    expect(state.currentQuestions.map((q) => q.id).sort()).toEqual(expected);
+  });
+
+  test('every option starts unselected and the bank copy is left alone', () => {
+    const state = build(bank.map((q) => q.id));
+    expect(state.currentQuestions).toHaveLength(12);
+    for (const question of state.currentQuestions) {
+      expect(question.responseOptions).toHaveLength(4);
+      expect(question.responseOptions.every((option) => option.isSelected === false)).toBe(true);
+    }
+    expect(state.allQuestions).toBe(bank);
+    expect(bank[0].responseOptions[0]).not.toHaveProperty('isSelected');
+  });
+
+  test('questions and options come out in varying orders', () => {
+    const firstIds = new Set<string>();
+    let correctMovedOffFirst = false;
+    for (let run = 0; run < 40; run++) {
+      const state = build(bank.map((q) => q.id));
+      firstIds.add(state.currentQuestions[0].id);
+      if (state.currentQuestions.some((q) => !q.responseOptions[0].isCorrect)) {
+        correctMovedOffFirst = true;
+      }
+    }
+    expect(firstIds.size).toBeGreaterThan(1);
+    expect(correctMovedOffFirst).toBe(true);
+  });
+});
+
+describe('setResponseSelected', () => {
+  test('selects one option and moves the selection on a second tap', () => {
+    let state = build(['q1', 'q2']);
+    state = questionsReducer(
+      state,
+      questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }),
+    );
+    state = questionsReducer(
+      state,
+      questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 3 }),
+    );
+    const [first, second] = state.currentQuestions;
+    expect(selectedCount(first)).toBe(1);
+    expect(first.responseOptions[3].isSelected).toBe(true);
+    expect(selectedCount(second)).toBe(0);
+  });
+
+  test.each([
+    ['a position past the end', { questionIdx: 5, responseIdx: 0 }],
+    ['a negative position', { questionIdx: -1, responseIdx: 0 }],
+    ['an option that does not exist', { questionIdx: 0, responseIdx: 4 }],
+  ])('%s changes nothing', (_name, payload) => {
+    const state = build(['q1', 'q2']);
+    expect(questionsReducer(state, questionsActions.setResponseSelected(payload))).toBe(state);
+  });
+});
+
+describe('answer lists', () => {
+  test('addAnsweredQuestions appends every entry and the wrong ones to the missed list', () => {
+    const state = questionsReducer(
+      withBank({ questionsAnswered: ['q9'], missedQuestions: ['q9'] }),
+      questionsActions.addAnsweredQuestions([
+        { questionId: 'q1', isCorrect: false },
+        { questionId: 'q2', isCorrect: true },
+        { questionId: 'q1', isCorrect: false },
+      ]),
+    );
+    expect(state.questionsAnswered).toEqual(['q9', 'q1', 'q2', 'q1']);
+    expect(state.missedQuestions).toEqual(['q9', 'q1', 'q1']);
+  });
+
+  test('updateMissedQuestions keeps wrong and unanswered questions once and empties the set', () => {
+    let state = build(['q1', 'q2', 'q3'], withBank({ missedQuestions: ['q1', 'q2', 'q1', 'q3'] }));
+    const indexOf = (id: string) => state.currentQuestions.findIndex((q) => q.id === id);
+    const correctIdx = (id: string) =>
+      state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => o.isCorrect);
+    const wrongIdx = (id: string) =>
+      state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => !o.isCorrect);
+    state = questionsReducer(
+      state,
+      questionsActions.setResponseSelected({
+        questionIdx: indexOf('q1'),
+        responseIdx: correctIdx('q1'),
+      }),
+    );
+    state = questionsReducer(
+      state,
+      questionsActions.setResponseSelected({
+        questionIdx: indexOf('q2'),
+        responseIdx: wrongIdx('q2'),
+      }),
+    );
+    const expectedOrder = state.currentQuestions.map((q) => q.id).filter((id) => id !== 'q1');
+    state = questionsReducer(state, questionsActions.updateMissedQuestions());
+    expect(state.missedQuestions).toEqual(expectedOrder);
+    expect(state.currentQuestions).toEqual([]);
+  });
+
+  test('leaving a review at once keeps every missed question once', () => {
+    let state = build(['q1', 'q2'], withBank({ missedQuestions: ['q2', 'q1', 'q2'] }));
+    state = questionsReducer(state, questionsActions.updateMissedQuestions());
+    expect([...state.missedQuestions].sort()).toEqual(['q1', 'q2']);
+    expect(state.currentQuestions).toEqual([]);
+  });
+
+  test('setTestEndTimestamp and setAllQuestions set their fields', () => {
+    let state = questionsReducer(initialQuestionsState, questionsActions.setTestEndTimestamp(1234));
+    state = questionsReducer(state, questionsActions.setAllQuestions(bank));
+    expect(state.testEndTimestamp).toBe(1234);
+    expect(state.allQuestions).toBe(bank);
+  });
+});
