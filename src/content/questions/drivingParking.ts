@@ -1,0 +1,592 @@
+import type { Question } from '../types';
+
+export const DRIVING_PARKING_EASY: Question[] = [
+  {
+    id: 'recuIOczDkIk29g0e',
+    title: 'On most motorcycles, how do you open the throttle to speed up?',
+    hint: 'Think about which hand stays on the handgrip that turns, and which way it turns.',
+    correctAnswerExplanation:
+      'The throttle is the right handgrip. Rolling it back toward you opens it and speeds the motorcycle up; letting it roll forward closes it.',
+    responseOptions: [
+      { text: 'Twist the right handgrip back toward you', isCorrect: true },
+      { text: 'Twist the left handgrip back toward you', isCorrect: false },
+      { text: 'Press down on the pedal under your right foot', isCorrect: false },
+      { text: 'Squeeze the lever in front of the left handgrip', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recBSVSqwrQM7qvYL',
+    title: 'On a standard motorcycle, what is the lever in front of the left handgrip?',
+    hint: 'The right hand already looks after the throttle and the front brake. What is left for the left hand to do?',
+    correctAnswerExplanation:
+      'The clutch lever sits in front of the left handgrip. You squeeze it to disconnect the engine from the rear wheel when you start off, change gear or stop.',
+    responseOptions: [
+      { text: 'The clutch lever', isCorrect: true },
+      { text: 'The front brake lever', isCorrect: false },
+      { text: 'The rear brake lever', isCorrect: false },
+      { text: 'The choke lever', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recpydWKRYGOqvA6Z',
+    title: 'In the T-CLOCS pre-ride check, what does the letter "T" stand for?',
+    hint: 'The check starts with the parts of the motorcycle that actually touch the road.',
+    correctAnswerExplanation:
+      'T-CLOCS begins with Tires and wheels: pressure, tread, damage, spokes or cast wheels, and bearings. These are the only parts holding the motorcycle to the road.',
+    responseOptions: [
+      { text: 'Tires and wheels', isCorrect: true },
+      { text: 'Throttle and transmission', isCorrect: false },
+      { text: 'Turn signals and taillight', isCorrect: false },
+      { text: 'Tools and tie-downs', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recGhZC09HZv8NONr',
+    title:
+      'The rider in the picture is moving up the page. Which lane position is the rider using?',
+    hint: 'Lane positions are numbered from the rider’s left to the rider’s right.',
+    correctAnswerExplanation:
+      'The lane is split into three parts: position 1 is the left third, position 2 the center and position 3 the right third. The rider is in the left third, so this is lane position 1.',
+    asset: require('../../assets/questions/dp-lane-position-1.png'),
+    responseOptions: [
+      { text: 'Lane position 1, the left third of the lane', isCorrect: true },
+      { text: 'Lane position 2, the center of the lane', isCorrect: false },
+      { text: 'Lane position 3, the right third of the lane', isCorrect: false },
+      { text: 'None; the rider is riding on the lane line', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rectYpYXhYyKOpu5i',
+    title:
+      'In good conditions, what is the smallest following distance you should keep behind the vehicle ahead?',
+    hint: 'Following distance is measured in time, not length, and the minimum is a small whole number.',
+    correctAnswerExplanation:
+      'Keep at least two seconds between you and the vehicle ahead. That gives you time to react and room to stop or swerve, and more time is needed when conditions are worse.',
+    responseOptions: [
+      { text: 'At least two seconds', isCorrect: true },
+      { text: 'At least one second', isCorrect: false },
+      { text: 'At least one motorcycle length', isCorrect: false },
+      { text: 'At least half a second', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rectLxlhP7OXQrn3K',
+    title:
+      'Many motorcycle turn signals do not switch off by themselves. What should you do after a turn?',
+    hint: 'Think about what a driver waiting to pull out believes when your signal is still flashing.',
+    correctAnswerExplanation:
+      'Turn the signal off yourself once the turn or lane change is done. A signal left flashing can lead a driver to think you are about to turn and pull out in front of you.',
+    responseOptions: [
+      { text: 'Check that the signal is off and switch it off yourself', isCorrect: true },
+      { text: 'Leave it on until you make your next turn', isCorrect: false },
+      { text: 'Switch on the hazard flashers for a few seconds', isCorrect: false },
+      { text: 'Flash your headlight so drivers know the turn is over', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recyrsxUXRKDgSiwF',
+    title: 'Before you change lanes, what should you do in addition to checking your mirrors?',
+    hint: 'Mirrors leave an area beside and behind you that they cannot show.',
+    correctAnswerExplanation:
+      'Mirrors do not show everything beside and behind you. A quick turn of the head, a head check, shows the blind spot before you move over.',
+    responseOptions: [
+      { text: 'Turn your head to check the blind spot', isCorrect: true },
+      { text: 'Sound the horn before every lane change', isCorrect: false },
+      { text: 'Slow down sharply before you move over', isCorrect: false },
+      { text: 'Nothing; mirrors show everything you need', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recZeH39pw3p2l4Ak',
+    title: 'In the SEE strategy for riding safely, what do the three letters stand for?',
+    hint: 'First you look for hazards, then you think about them, then you act.',
+    correctAnswerExplanation:
+      'SEE is Search, Evaluate, Execute: search for hazards, evaluate how they could affect you, and execute your plan by adjusting speed, position or signals.',
+    responseOptions: [
+      { text: 'Search, Evaluate, Execute', isCorrect: true },
+      { text: 'See, Estimate, Escape', isCorrect: false },
+      { text: 'Scan, Examine, Exit', isCorrect: false },
+      { text: 'Signal, Evaluate, Enter', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec0Fw3hF9CANBtJ4',
+    title: 'When should you slow down for a curve?',
+    hint: 'Braking is easiest and safest while the motorcycle is still upright.',
+    correctAnswerExplanation:
+      'Slow down before you enter the curve, while the motorcycle is upright and going straight. Braking or closing the throttle once you are leaning can upset the motorcycle.',
+    responseOptions: [
+      { text: 'Before you enter the curve', isCorrect: true },
+      { text: 'Halfway through the curve', isCorrect: false },
+      { text: 'As you leave the curve', isCorrect: false },
+      { text: 'Only when a sign gives a lower speed', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recTbBX0BNWM6gT8Z',
+    title: 'Before you start the engine, the transmission should normally be in:',
+    hint: 'Think about what the motorcycle would do the moment the engine fired if a gear were engaged.',
+    correctAnswerExplanation:
+      'Start the engine with the transmission in neutral, so the motorcycle cannot lurch forward when the engine fires. Pulling in the clutch lever as well adds a margin of safety.',
+    responseOptions: [
+      { text: 'Neutral', isCorrect: true },
+      { text: 'First gear', isCorrect: false },
+      { text: 'Second gear', isCorrect: false },
+      { text: 'The highest gear', isCorrect: false },
+    ],
+  },
+];
+
+export const DRIVING_PARKING_MEDIUM: Question[] = [
+  {
+    id: 'recxD7rRTaWQTQTbi',
+    title: 'On most motorcycles, which controls do your feet work?',
+    hint: 'One foot changes gear and the other slows the rear wheel. Which foot sits on the same side as the throttle?',
+    correctAnswerExplanation:
+      'On most motorcycles the left foot works the gear shift lever and the right foot works the rear brake pedal. The right hand and right foot together handle the throttle and both brakes.',
+    responseOptions: [
+      { text: 'Left foot: gear shift lever; right foot: rear brake pedal', isCorrect: true },
+      { text: 'Left foot: rear brake pedal; right foot: gear shift lever', isCorrect: false },
+      { text: 'Left foot: clutch pedal; right foot: rear brake pedal', isCorrect: false },
+      { text: 'Left foot: gear shift lever; right foot: front brake pedal', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recFOrUT2kNyIomx2',
+    title: 'How should you use the front brake lever?',
+    hint: 'A wheel that stops turning no longer grips the road.',
+    correctAnswerExplanation:
+      'Squeeze the front brake lever smoothly and progressively. Grabbing it suddenly can lock the front wheel and cause a skid, while a firm, steady squeeze gives strong braking.',
+    responseOptions: [
+      { text: 'Squeeze it smoothly and progressively, never grab it', isCorrect: true },
+      { text: 'Grab it hard in one motion for the quickest stop', isCorrect: false },
+      { text: 'Use it only after the rear brake has locked', isCorrect: false },
+      { text: 'Avoid it except when the motorcycle is stopped', isCorrect: false },
+    ],
+  },
+  {
+    id: 'reculBZZfEf6hAXIm',
+    title: 'What is the engine cut-off switch mainly for?',
+    hint: 'It sits within reach of your thumb, so you can use it while still holding the handgrip.',
+    correctAnswerExplanation:
+      'The engine cut-off switch lets you stop the engine quickly, for example in an emergency, without taking your hand off the handgrip. It must be in the run position before the engine will start.',
+    responseOptions: [
+      { text: 'Stopping the engine quickly without letting go of the handgrip', isCorrect: true },
+      { text: 'Switching the headlight off in daylight', isCorrect: false },
+      { text: 'Disconnecting the clutch when you stop', isCorrect: false },
+      { text: 'Locking the steering when you park', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recewMXfFRWoCSe0H',
+    title: 'During a pre-ride check of the tires, what should you look at?',
+    hint: 'Think of what lets a tire grip, what holds its shape, and what can puncture it.',
+    correctAnswerExplanation:
+      'Check the air pressure with a gauge, look at the tread depth, and look for cuts, bulges and embedded objects such as nails. A tire that fails can cause a sudden loss of control.',
+    responseOptions: [
+      { text: 'Air pressure, tread depth, and cuts, bulges or embedded objects', isCorrect: true },
+      { text: 'Only the color and shine of the sidewalls', isCorrect: false },
+      { text: 'Only whether the tires look full from a distance', isCorrect: false },
+      { text: 'The brand name, so both tires match', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recnzjoJ4ccqZ0CWr',
+    title: 'When you enter a freeway from an entrance ramp, you should:',
+    hint: 'Merging is safest when your speed is close to the speed of the traffic you are joining.',
+    correctAnswerExplanation:
+      'Use the ramp and acceleration lane to reach the speed of freeway traffic, signal, check your mirrors and blind spot, and merge into a safe gap. Entering far below traffic speed makes others brake or swerve.',
+    responseOptions: [
+      {
+        text: 'Build up to the speed of traffic on the ramp and merge into a gap',
+        isCorrect: true,
+      },
+      { text: 'Stop at the end of the ramp and wait for a large gap', isCorrect: false },
+      { text: 'Enter slowly and let freeway traffic go around you', isCorrect: false },
+      {
+        text: 'Merge as soon as the ramp meets the freeway, whatever your speed',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'rec6Xt2F0VJEQVllA',
+    title: 'When is the best time to shift to a lower gear for a curve?',
+    hint: 'You want both hands and your attention free for steering while the motorcycle leans.',
+    correctAnswerExplanation:
+      'Shift down before the curve, while you are upright and slowing. Then you can ride through the curve in a suitable gear without changing gear while leaning.',
+    responseOptions: [
+      { text: 'Before the curve, while you slow down', isCorrect: true },
+      { text: 'At the sharpest point of the curve', isCorrect: false },
+      { text: 'While leaning, halfway through the curve', isCorrect: false },
+      { text: 'After the curve, as you speed up again', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec5LLp9aeAGF3K73',
+    title: 'When you leave a freeway, where should you slow down?',
+    hint: 'Traffic in the through lanes is not expecting anyone to slow down in front of it.',
+    correctAnswerExplanation:
+      'Keep up with traffic until you are in the exit lane or on the ramp, then slow down there. Exit ramps often curve sharply, so slow to the ramp’s speed before its curves.',
+    responseOptions: [
+      { text: 'Once you are in the exit lane or on the ramp', isCorrect: true },
+      { text: 'In the freeway lane, well before the exit', isCorrect: false },
+      { text: 'Only at the stop at the end of the ramp', isCorrect: false },
+      { text: 'In the lane beside the exit lane', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recKmCzOO0bpTlGng',
+    title: 'Why can the center of a lane be slippery, especially just after rain begins?',
+    hint: 'Think about what drips from the underside of cars and where it lands.',
+    correctAnswerExplanation:
+      'Oil and other fluids drip from cars and build up in the middle of the lane. A little rain lifts them to the surface before washing them away, so riding just to the left or right of that strip gives better grip.',
+    responseOptions: [
+      { text: 'Oil and fluids dripped by cars build up there', isCorrect: true },
+      { text: 'The paint used for the center of lanes is slick', isCorrect: false },
+      { text: 'Rain water runs to the middle of the lane and pools there', isCorrect: false },
+      { text: 'Car tires polish the center of the lane smooth', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec9DKnUhM6P5GCcn',
+    title: 'What should guide your choice of lane position?',
+    hint: 'No single position is best all the time. What does a good position do for you?',
+    correctAnswerExplanation:
+      'Choose the position that lets you see and be seen, keeps you out of other drivers’ blind spots, avoids surface hazards and leaves space around you. That position changes as traffic and the road change.',
+    responseOptions: [
+      {
+        text: 'Seeing and being seen, avoiding hazards and keeping space around you',
+        isCorrect: true,
+      },
+      { text: 'Keeping one position at all times so drivers know where you are', isCorrect: false },
+      { text: 'Staying as close to the curb as you can', isCorrect: false },
+      { text: 'Riding on the lane line so cars leave you room', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recywvJP6RptkAqXg',
+    title:
+      'The car ahead has just passed the post in the picture and you start counting. To keep the minimum following distance, when should you reach the post?',
+    hint: 'Count "one-thousand-one, one-thousand-two" and think about what it means if you reach the post before you finish.',
+    correctAnswerExplanation:
+      'Pick a fixed marker; when the vehicle ahead passes it, count off the seconds. If you reach it before two seconds are up, you are too close and should drop back.',
+    asset: require('../../assets/questions/dp-following-distance-marker.png'),
+    responseOptions: [
+      { text: 'No sooner than two seconds later', isCorrect: true },
+      { text: 'No sooner than one second later', isCorrect: false },
+      { text: 'At the same moment as the car', isCorrect: false },
+      { text: 'No later than two seconds later', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recihiJVHeeQVPiQE',
+    title:
+      'In which situation should you leave more than the minimum two-second following distance?',
+    hint: 'Think about when it takes longer to see a problem or to stop for it.',
+    correctAnswerExplanation:
+      'On a wet road you need longer to stop, and at night you see hazards later. In both cases, and when a driver behind is too close, leave more space ahead.',
+    responseOptions: [
+      { text: 'Riding at night on a wet road', isCorrect: true },
+      { text: 'Riding in daylight on a dry, open road', isCorrect: false },
+      { text: 'Riding in the center lane position', isCorrect: false },
+      { text: 'Riding behind a vehicle at a steady speed', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recGhHUAiWGfmNNNp',
+    title: 'A driver is following you too closely. What is the safest response?',
+    hint: 'You cannot control the driver behind, but you can control the space in front of you.',
+    correctAnswerExplanation:
+      'Let the tailgater go by: change lanes if you can. If you cannot, open up more space ahead so that you can slow down gradually if you have to, which also leaves room for the driver behind. Speeding up only invites them to follow faster.',
+    responseOptions: [
+      { text: 'Change lanes to let them pass, or open up more space ahead', isCorrect: true },
+      { text: 'Speed up to get away from them', isCorrect: false },
+      { text: 'Brake hard once to warn them off', isCorrect: false },
+      { text: 'Ride closer to the vehicle ahead so they cannot fit in', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec2oLuzlVMToP1WX',
+    title:
+      'A vehicle is passing you from behind in the next lane. Where in your lane should you ride?',
+    hint: 'Think about mirrors, wind blast and objects thrown from windows, and how much space you want from all of them.',
+    correctAnswerExplanation:
+      'Stay in the center of your lane while you are passed. Moving toward the passing vehicle brings you close to its mirrors and wind blast, and moving away can invite it back into your lane too early.',
+    responseOptions: [
+      { text: 'In the center of your lane', isCorrect: true },
+      { text: 'In the part of your lane nearest the passing vehicle', isCorrect: false },
+      { text: 'On the shoulder, until the vehicle has gone', isCorrect: false },
+      { text: 'Wherever you like, as the passing driver must avoid you', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recdI70LtQEGCCI8U',
+    title:
+      'You want to pass a slow vehicle on a two-lane road where passing is allowed. How should you begin?',
+    hint: 'Before you pull out you need a good view past the vehicle and of what is behind you.',
+    correctAnswerExplanation:
+      'Ride in the left lane position at a safe following distance, which lets you see past the vehicle and be seen. Signal, check for oncoming traffic, and use your mirrors and a head check before moving out.',
+    responseOptions: [
+      {
+        text: 'Keep a safe distance in the left lane position, signal, and check ahead and behind',
+        isCorrect: true,
+      },
+      { text: 'Close up right behind the vehicle so the pass takes less time', isCorrect: false },
+      {
+        text: 'Move to the right lane position so the driver sees you in the mirror',
+        isCorrect: false,
+      },
+      { text: 'Sound the horn and pull out as soon as the driver slows', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rece4Tmu54WrGlFWP',
+    title:
+      'You are on a freeway and a car is coming down an entrance ramp to merge beside you. What is the best thing to do?',
+    hint: 'The merging driver may not have seen you. How can you make room for them?',
+    correctAnswerExplanation:
+      'Give merging drivers plenty of room. Move to another lane if one is open; if not, adjust your speed so there is a gap for the car to merge into.',
+    responseOptions: [
+      {
+        text: 'Move to another lane if one is open, or adjust your speed to leave a gap',
+        isCorrect: true,
+      },
+      { text: 'Keep your speed and position; the merging driver must yield', isCorrect: false },
+      { text: 'Speed up to stay right beside the car as it merges', isCorrect: false },
+      { text: 'Stop in your lane until the car has merged', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recdfIQkwggs6Ra5F',
+    title: 'You find yourself riding right beside a car in the next lane. What should you do?',
+    hint: 'Where are you, as seen from the driver’s seat, and what could the driver do next?',
+    correctAnswerExplanation:
+      'Riding alongside a car can put you in the driver’s blind spot, where the driver may change lanes into you without seeing you. Speed up or drop back so that you can be seen and have room to escape.',
+    responseOptions: [
+      { text: 'Speed up or drop back so you are out of the driver’s blind spot', isCorrect: true },
+      { text: 'Stay beside the car so the driver knows where you are', isCorrect: false },
+      { text: 'Move closer to the car so the driver notices you', isCorrect: false },
+      { text: 'Keep pace with the car and watch its front wheels', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recEPntXfLqZiCu50',
+    title: 'How far ahead should you search the road for hazards?',
+    hint: 'It is measured in time, and it is well beyond your following distance.',
+    correctAnswerExplanation:
+      'Search about 12 seconds ahead, the distance you will cover in that time. This gives you time to spot a hazard and prepare for it before you get there.',
+    responseOptions: [
+      { text: 'About 12 seconds ahead', isCorrect: true },
+      { text: 'About 2 seconds ahead', isCorrect: false },
+      { text: 'About 5 seconds ahead', isCorrect: false },
+      { text: 'Only as far as the vehicle in front', isCorrect: false },
+    ],
+  },
+  {
+    id: 'receEmiWkuw4ZtXQF',
+    title:
+      'To start the motorcycle leaning into the curve shown, which handgrip should you press forward?',
+    hint: 'At riding speed the motorcycle leans toward the side of the handgrip you press.',
+    correctAnswerExplanation:
+      'This is countersteering: pressing the handgrip on the side of the turn makes the motorcycle lean that way. The road bends to the left, so press the left handgrip: press left, lean left, go left.',
+    asset: require('../../assets/questions/dp-curve-left-countersteer.png'),
+    responseOptions: [
+      { text: 'The left handgrip', isCorrect: true },
+      { text: 'The right handgrip', isCorrect: false },
+      { text: 'Both handgrips equally', isCorrect: false },
+      { text: 'Neither; shift your weight and let it steer itself', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recEWeBgSzevsjMP6',
+    title: 'Where should you look as you ride through a curve?',
+    hint: 'The motorcycle tends to go where your eyes are pointed.',
+    correctAnswerExplanation:
+      'Turn your head and look through the turn to where you want to go. Your eyes lead the motorcycle, and looking ahead shows you the road and any hazards around the bend.',
+    responseOptions: [
+      { text: 'Through the turn, to where you want to go', isCorrect: true },
+      { text: 'At the road just in front of your front wheel', isCorrect: false },
+      { text: 'At the edge of the road on the outside of the curve', isCorrect: false },
+      { text: 'At your speedometer, to hold your speed', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recko7BavtAO8tCv7',
+    title:
+      'You have slowed down and started to lean into a curve. What should you do with the throttle?',
+    hint: 'A little drive to the rear wheel helps keep the motorcycle settled while it leans.',
+    correctAnswerExplanation:
+      'Roll on the throttle through the turn to keep a steady or slightly rising speed. That keeps the motorcycle stable; closing the throttle or braking while leaning can upset it.',
+    responseOptions: [
+      { text: 'Roll it on gently to keep a steady or slightly rising speed', isCorrect: true },
+      { text: 'Close it completely and coast through', isCorrect: false },
+      { text: 'Pull in the clutch and coast with the throttle closed', isCorrect: false },
+      { text: 'Open it sharply to get out of the curve quickly', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec3SYE2STGCwKazu',
+    title:
+      'The picture shows the usual way to park a motorcycle at the roadside where parking is allowed. How is it placed?',
+    hint: 'Look at which end of the motorcycle is against the curb and which end points into the road.',
+    correctAnswerExplanation:
+      'Back in at an angle so the rear wheel touches the curb. The motorcycle takes up little room along the curb, and you can ride out forward toward traffic when you leave.',
+    asset: require('../../assets/questions/dp-parked-angle-curb.png'),
+    responseOptions: [
+      { text: 'Backed in at an angle, with the rear wheel against the curb', isCorrect: true },
+      { text: 'Front first at an angle, with the front wheel against the curb', isCorrect: false },
+      { text: 'Parallel to the curb, like a car', isCorrect: false },
+      { text: 'Square to the curb, with the front wheel against it', isCorrect: false },
+    ],
+  },
+];
+
+export const DRIVING_PARKING_HARD: Question[] = [
+  {
+    id: 'recMkodzXUn6wjyCe',
+    title:
+      'You started a cold engine with the choke (enrichener) on. What should you do with it next?',
+    hint: 'The choke richens the fuel mixture for a cold engine. What changes as the engine warms up?',
+    correctAnswerExplanation:
+      'Turn the choke off as soon as the engine has warmed enough to idle smoothly without it. Leaving it on makes the engine run too rich and can raise the idle speed.',
+    responseOptions: [
+      { text: 'Turn it off once the engine warms up and idles smoothly', isCorrect: true },
+      { text: 'Leave it on for the whole ride for extra power', isCorrect: false },
+      { text: 'Leave it on until the next time you fill the tank', isCorrect: false },
+      { text: 'Turn it off before you press the starter', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recYPmNJLasRwr8WP',
+    title: 'In the T-CLOCS pre-ride check, which items come under "Chassis"?',
+    hint: 'The other letters already cover tires, controls, lights and fluids. What holds it all together?',
+    correctAnswerExplanation:
+      'The chassis check covers the frame, the front and rear suspension, the drive chain or belt, and the fasteners. The battery belongs under lights and electrics, tire pressure under tires, and brake fluid under oil and fluids.',
+    responseOptions: [
+      { text: 'Frame, suspension, drive chain or belt, and fasteners', isCorrect: true },
+      { text: 'Battery, wiring and headlight', isCorrect: false },
+      { text: 'Tire pressure and tread depth', isCorrect: false },
+      { text: 'Engine oil and brake fluid levels', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recUBvWg9tg06xzjb',
+    title:
+      'You shift to a lower gear while still going too fast for it and let the clutch out quickly. What can happen?',
+    hint: 'The lower gear wants the engine to spin much faster than it is. Something has to give.',
+    correctAnswerExplanation:
+      'If road speed is too high for the lower gear, a quick clutch release makes the motorcycle lurch and can make the rear wheel skid. Slow down enough first and ease the clutch out smoothly.',
+    responseOptions: [
+      { text: 'The motorcycle can lurch and the rear wheel may skid', isCorrect: true },
+      { text: 'The front wheel can lift off the road', isCorrect: false },
+      { text: 'The engine always stalls at once', isCorrect: false },
+      { text: 'Nothing, because the clutch absorbs the difference', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec5QInhC6RdkrZ8M',
+    title:
+      'You are riding past a row of cars parked along the right side of your lane. Which lane position is usually best?',
+    hint: 'Think about doors opening, drivers stepping out and cars pulling away from the curb.',
+    correctAnswerExplanation:
+      'The left position keeps the most space between you and the parked cars, giving you time to react to an opening door, a driver getting out or a car pulling out.',
+    responseOptions: [
+      { text: 'Lane position 1, the left third, away from the parked cars', isCorrect: true },
+      { text: 'Lane position 3, the right third, next to the parked cars', isCorrect: false },
+      { text: 'Lane position 2, because the center is always the safest', isCorrect: false },
+      { text: 'Lane position 3, so that oncoming traffic has more room', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recvAtLGjf2s7woD8',
+    title: 'In the SEE strategy, what do you do in the "Evaluate" step?',
+    hint: 'It comes between finding hazards and acting on them.',
+    correctAnswerExplanation:
+      'In the Evaluate step you think about how the hazards you found could interact and create risks for you, and plan for them. Searching finds them first; executing, by adjusting speed, position or signals, comes after.',
+    responseOptions: [
+      {
+        text: 'Think about how the hazards you found could interact and create risks',
+        isCorrect: true,
+      },
+      { text: 'Adjust your speed and lane position to avoid a hazard', isCorrect: false },
+      { text: 'Look ahead, to the sides and behind for hazards', isCorrect: false },
+      { text: 'Check your gauges and fuel level', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recZPrFtZ9EFHOXhL',
+    title: 'How does lean relate to speed and the sharpness of a turn?',
+    hint: 'Think of the force pushing the motorcycle outward in a turn and what the lean must balance.',
+    correctAnswerExplanation:
+      'The motorcycle must lean further the faster you go through a turn or the tighter the turn is. That is one more reason to slow before a curve: less speed needs less lean.',
+    responseOptions: [
+      {
+        text: 'The faster or tighter the turn, the more the motorcycle must lean',
+        isCorrect: true,
+      },
+      { text: 'The faster the turn, the less the motorcycle must lean', isCorrect: false },
+      { text: 'Lean depends only on the weight of the rider', isCorrect: false },
+      { text: 'A motorcycle leans the same amount in every turn', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recwvLqzOCJdeWIX4',
+    title:
+      'Making a slow, tight turn, such as in a parking lot, how should you position your body?',
+    hint: 'At walking pace the motorcycle needs a counterweight more than a partner in the lean.',
+    correctAnswerExplanation:
+      'In slow, tight turns you counterbalance: lean the motorcycle into the turn while keeping your body upright. At normal speeds, rider and motorcycle lean together instead.',
+    responseOptions: [
+      { text: 'Keep your body upright and lean only the motorcycle', isCorrect: true },
+      { text: 'Lean your body further into the turn than the motorcycle', isCorrect: false },
+      { text: 'Lean your body and the motorcycle together at the same angle', isCorrect: false },
+      { text: 'Keep the motorcycle upright and lean only your body', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recgQTLpCIIp0rD9D',
+    title:
+      'Pulling away from a stop uphill, your right hand works the throttle. What should hold the motorcycle back until it starts to move?',
+    hint: 'One brake is worked by a hand, the other by a foot. Which one leaves the throttle hand free?',
+    correctAnswerExplanation:
+      'Hold the motorcycle with the rear brake pedal while you ease out the clutch and roll on the throttle, and release the pedal as you feel the motorcycle begin to pull. Your right hand is then free for the throttle.',
+    responseOptions: [
+      { text: 'The rear brake pedal, released as the motorcycle begins to pull', isCorrect: true },
+      { text: 'The front brake lever, squeezed while you twist the throttle', isCorrect: false },
+      { text: 'The clutch lever, pulled in fully until you reach the top', isCorrect: false },
+      { text: 'Nothing; let it roll back a little, then add throttle', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recqYMDBO4RQ3avqX',
+    title:
+      'Why is it better to back a motorcycle into a roadside space than to ride in front first?',
+    hint: 'Streets usually slope down toward the curb. Think about how you will get out of the space.',
+    correctAnswerExplanation:
+      'Backed in, you can ride out forward and see traffic as you leave. Parked front first, you would have to push a heavy motorcycle backward, up the slope of the road and into traffic you cannot easily see.',
+    responseOptions: [
+      {
+        text: 'You can ride out forward and see traffic instead of pushing it back uphill',
+        isCorrect: true,
+      },
+      { text: 'It keeps the headlight aimed at the sidewalk', isCorrect: false },
+      { text: 'It lets the rear brake hold the motorcycle on the slope', isCorrect: false },
+      { text: 'It makes the license plate easier to read from the sidewalk', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recaOrHgUpZSsPILk',
+    title:
+      'Many motorcycles have convex (rounded) mirrors. How do they change what you see behind you?',
+    hint: 'A wider view has to be squeezed into the same small mirror.',
+    correctAnswerExplanation:
+      'Convex mirrors show a wider view, but they make vehicles behind look farther away than they really are. Allow for this when judging gaps, and still turn your head to check.',
+    responseOptions: [
+      { text: 'Vehicles behind look farther away than they really are', isCorrect: true },
+      { text: 'Vehicles behind look closer than they really are', isCorrect: false },
+      { text: 'They show a narrower view than flat mirrors', isCorrect: false },
+      { text: 'They show everything, so head checks are not needed', isCorrect: false },
+    ],
+  },
+];
