@@ -9,6 +9,7 @@ import type { ContentRecord } from '@/content/types';
 import { persistor, store } from '@/store';
 
 import { DataProvider } from './DataProvider';
+import { ThemeConfigBridge } from './ThemeConfigBridge';
 
 type Props = { data: ContentRecord };
 
@@ -18,15 +19,17 @@ export function RootLayoutNav({ data }: Props) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <DataProvider data={data}>
-          <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-            <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                </Stack>
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
-          </ThemeProvider>
+          <ThemeConfigBridge>
+            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+              <GestureHandlerRootView style={styles.fill}>
+                <BottomSheetModalProvider>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                  </Stack>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </ThemeProvider>
+          </ThemeConfigBridge>
         </DataProvider>
       </PersistGate>
     </Provider>

@@ -1,0 +1,92 @@
+#!/usr/bin/env node
+// Runs every check and test suite of the project in turn and ends with one line that sums them
+// up, "N passed, N failed". Each step is counted by its own tests where the runner reports them,
+// otherwise as one check. Exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const only = process.argv.slice(2);
+let passed = 0;
+let failed = 0;
+const results = [];
+
+function run(command, args, options = {}) {
+  const started = Date.now();
+  const child = spawnSync(command, args, {
+    cwd: root,
+    stdio: options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...options.env },
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (options.capture && child.stdout) process.stdout.write(child.stdout);
+  return { ok: child.status === 0, stdout: child.stdout ?? '', seconds: (Date.now() - started) / 1000 };
+}
+
+function record(name, ok, counts, seconds) {
+  const [p, f] = counts ?? [ok ? 1 : 0, ok ? 0 : 1];
+  // A runner that exits non-zero without a failing test still failed.
+  const fails = !ok && f === 0 ? 1 : f;
+  passed += p;
+  failed += fails;
+  results.push(`${ok ? 'ok  ' : 'FAIL'} ${name}: ${p} passed, ${fails} failed (${seconds.toFixed(0)} s)`);
+}
+
+const steps = {
+  check() {
+    const r = run('npm', ['run', '--silent', 'check']);
+    record('typecheck, lint and format', r.ok, null, r.seconds);
+  },
+  jest() {
+    const dir = mkdtempSync(join(tmpdir(), 'jest-'));
+    const out = join(dir, 'results.json');
+    const r = run('npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${out}`]);
+    let counts = null;
+    if (existsSync(out)) {
+      const json = JSON.parse(readFileSync(out, 'utf8'));
+      counts = [json.numPassedTests, json.numFailedTests + json.numRuntimeErrorTestSuites];
+    }
+    rmSync(dir, { recursive: true, force: true });
+    record('jest suites', r.ok, counts, r.seconds);
+  },
+  server() {
+    const r = run('npm', ['test', '--silent', '--workspace', 'server'], { capture: true });
+    const pass = /^# pass (\d+)/m.exec(r.stdout);
+    const fail = /^# fail (\d+)/m.exec(r.stdout);
+    record('server tests', r.ok, pass && fail ? [Number(pass[1]), Number(fail[1])] : null, r.seconds);
+  },
+  'export-web'() {
+    const r = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
+    record('web bundle', r.ok, null, r.seconds);
+  },
+  'export-android'() {
+    const r = run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']);
+    record('android bundle', r.ok, null, r.seconds);
+  },
+  e2e() {
+    if (!existsSync(join(root, 'e2e', 'playwright.config.ts'))) return;
+    const dir = mkdtempSync(join(tmpdir(), 'e2e-'));
+    const out = join(dir, 'results.json');
+    const r = run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
+      env: { PLAYWRIGHT_JSON_OUTPUT_NAME: out },
+    });
+    let counts = null;
+    if (existsSync(out)) {
+      const { stats } = JSON.parse(readFileSync(out, 'utf8'));
+      counts = [stats.expected + stats.flaky, stats.unexpected];
+    }
+    rmSync(dir, { recursive: true, force: true });
+    record('browser journeys', r.ok, counts, r.seconds);
+  },
+};
+
+for (const [name, step] of Object.entries(steps)) {
+  if (only.length === 0 || only.includes(name)) step();
+}
+
+console.log('\n' + results.join('\n'));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
