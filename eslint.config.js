@@ -8,7 +8,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'server/data/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
   },
   {
-    files: ['src/screens/**/*.tsx'],
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Screens draw text with the kit's Text and Heading so the type scale applies everywhere.
       'no-restricted-imports': [
@@ -23,7 +24,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['@/content', '@/content/*'],
+              regex: '^@/content(?!/types$)',
               message: 'Screens read content from the store.',
             },
           ],
