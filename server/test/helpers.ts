@@ -167,6 +167,8 @@ export async function freePort(): Promise<number> {
 export type ServerProcess = {
   child: ChildProcess;
   output(): string;
+  /** The exit code once the process ends by itself. */
+  exited: Promise<number | null>;
   stop(): Promise<number | null>;
 };
 
@@ -184,6 +186,7 @@ export function runEntry(entry: string, env: Record<string, string>): ServerProc
   return {
     child,
     output: () => output,
+    exited,
     async stop() {
       if (child.exitCode === null) child.kill('SIGTERM');
       return exited;
