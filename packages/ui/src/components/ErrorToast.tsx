@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../theme/colors';
+import { useTheme } from '../theme/UIConfigProvider';
+import { Heading } from './Heading';
+
+export const TOAST_VISIBLE_MS = 4000;
+export const TOAST_MOVEMENT_MS = 300;
+
+export type ErrorToastProps = {
+  hasError: boolean;
+  errorMessage?: string;
+};
+
+// The layer ignores the system back action: the toast goes away on its own.
+const ignoreBackAction = () => {};
+
+/** A red banner under the status bar that shows for a few seconds each time a request fails. */
+export function ErrorToast({
+  hasError,
+  errorMessage = 'Oops! Something went wrong',
+}: ErrorToastProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [isBannerShown, setIsBannerShown] = useState(hasError);
+  const [isLayerUp, setIsLayerUp] = useState(hasError);
+  const [seenHasError, setSeenHasError] = useState(hasError);
+
+  // Follow a change of hasError in this same drawing: a new failure shows the banner and raises
+  // the layer at once, and a cleared one hides the banner at once.
+  if (hasError !== seenHasError) {
+    setSeenHasError(hasError);
+    setIsBannerShown(hasError);
+    if (hasError) {
+      setIsLayerUp(true);
+    }
+  }
+
+  useEffect(() => {
+    if (!hasError) {
+      return;
+    }
+    const timer = setTimeout(() => setIsBannerShown(false), TOAST_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [hasError]);
+
+  useEffect(() => {
+    if (isBannerShown || !isLayerUp) {
+      return;
+    }
+    // Keep the layer up until the banner's leaving movement has finished.
+    const timer = setTimeout(() => setIsLayerUp(false), TOAST_MOVEMENT_MS);
+    return () => clearTimeout(timer);
+  }, [isBannerShown, isLayerUp]);
+
+  useEffect(() => {
+    if (isBannerShown) {
+      // Screen readers on phones do not read an alert that appears by itself; on the web the
+      // alert role does it.
+      AccessibilityInfo.announceForAccessibility(errorMessage);
+    }
+  }, [isBannerShown, errorMessage]);
+
+  return (
+    <Modal
+      transparent
+      visible={isLayerUp}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={ignoreBackAction}
+    >
+      {isBannerShown && (
+        <Animated.View
+          role="alert"
+          entering={FadeInDown.duration(TOAST_MOVEMENT_MS)}
+          exiting={FadeOutUp.duration(TOAST_MOVEMENT_MS)}
+          style={[styles.banner, { top: insets.top, backgroundColor: theme.wrong }]}
+        >
+          <Heading size="small" style={styles.message}>
+            {errorMessage}
+          </Heading>
+        </Animated.View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    borderRadius: 12,
+    padding: 16,
+  },
+  message: {
+    color: COLORS.white,
+  },
+});

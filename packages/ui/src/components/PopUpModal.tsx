@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutDown } from 'react-native-reanimated';
+
+import { useTheme } from '../theme/UIConfigProvider';
+
+export type PopUpModalProps = {
+  isOpen: boolean;
+  /** Extra look for the card, applied last. */
+  modalStyles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+// Only the owner closes a pop-up, by setting isOpen false; the back action does nothing.
+const ignoreBackAction = () => {};
+
+/** A centred card over a dimmed full-screen layer. */
+export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
+  const theme = useTheme();
+  const screen = Dimensions.get('screen');
+  // A closed modal draws nothing; keeping it mounted lets the layer fade out as it closes.
+  return (
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={ignoreBackAction}
+    >
+      <View style={[styles.layer, { width: screen.width, height: screen.height }]}>
+        {/* The backdrop is a plain view, not a touch target: a tap on it does nothing. */}
+        <Animated.View
+          testID="pop-up-backdrop"
+          entering={FadeIn}
+          exiting={FadeOut}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <Animated.View
+          accessibilityViewIsModal
+          aria-modal
+          entering={FadeInDown}
+          exiting={FadeOutDown}
+          style={[styles.card, { backgroundColor: theme.background }, modalStyles]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    borderRadius: 12,
+    padding: 20,
+    gap: 16,
+  },
+});
