@@ -1,16 +1,11 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { FONTS } from 'ui';
 
 import type { ContentRecord } from '@/content/types';
 
 import { RootLayoutNav } from './RootLayoutNav';
-
-const FONTS = {
-  Inter: require('ui/src/assets/fonts/Inter_400Regular.ttf'),
-  InterSemiBold: require('ui/src/assets/fonts/Inter_600SemiBold.ttf'),
-  InterBold: require('ui/src/assets/fonts/Inter_700Bold.ttf'),
-};
 
 type Props = { data: ContentRecord };
 
