@@ -38,7 +38,10 @@ export function buildApp({ db, corsOrigins, logger = false }: AppOptions): Fasti
       logger && typeof logger === 'object'
         ? {
             ...logger,
-            serializers: { req: (req) => ({ method: req.method, url: req.url }), ...logger.serializers },
+            serializers: {
+              req: (req) => ({ method: req.method, url: req.url }),
+              ...logger.serializers,
+            },
           }
         : logger,
     onProtoPoisoning: 'error',
@@ -54,7 +57,9 @@ export function buildApp({ db, corsOrigins, logger = false }: AppOptions): Fasti
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       const known = error.code ? BODY_ERRORS[error.code] : undefined;
-      const message = known ?? (error instanceof SyntaxError ? BODY_ERRORS.FST_ERR_CTP_INVALID_JSON_BODY : error.message);
+      const message =
+        known ??
+        (error instanceof SyntaxError ? BODY_ERRORS.FST_ERR_CTP_INVALID_JSON_BODY : error.message);
       return reply.code(status).send({ error: message });
     }
     request.log.error({ err: error }, 'request failed');

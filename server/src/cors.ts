@@ -25,7 +25,9 @@ export function registerCors(app: FastifyInstance, allowedOrigins: string[]): vo
       return reply.code(403).send({ error: 'This origin may not call the server' });
     }
     if (typeof method !== 'string' || !ALLOWED_METHODS.includes(method.toUpperCase())) {
-      return reply.code(403).send({ error: `Only ${ALLOWED_METHODS.join(' and ')} may be sent from a web page` });
+      return reply
+        .code(403)
+        .send({ error: `Only ${ALLOWED_METHODS.join(' and ')} may be sent from a web page` });
     }
     return reply
       .code(204)

@@ -8,10 +8,16 @@ import { startReminderSchedule } from './schedule.ts';
 const config = loadConfig();
 const db = openDatabase(config.databasePath);
 const app = buildApp({ db, corsOrigins: config.corsOrigins, logger: { level: config.logLevel } });
-const sender = createExpoPushSender({ endpoint: config.pushEndpoint, accessToken: config.pushAccessToken });
+const sender = createExpoPushSender({
+  endpoint: config.pushEndpoint,
+  accessToken: config.pushAccessToken,
+});
 
 await app.listen({ host: config.host, port: config.port });
-app.log.info({ database: config.databasePath, corsOrigins: config.corsOrigins }, 'user server ready');
+app.log.info(
+  { database: config.databasePath, corsOrigins: config.corsOrigins },
+  'user server ready',
+);
 
 const schedule = startReminderSchedule(
   () => runReminders({ db, sender, log: app.log }),

@@ -10,8 +10,7 @@ export type PushMessage = {
 
 /** The service's receipt for one message, in the order the messages were sent. */
 export type PushTicket =
-  | { status: 'ok'; id: string }
-  | { status: 'error'; message: string; error: string | null };
+  { status: 'ok'; id: string } | { status: 'error'; message: string; error: string | null };
 
 export type PushSender = {
   /** Sends at most MAX_PUSH_BATCH messages in one request; throws when the batch as a whole failed. */
@@ -48,7 +47,11 @@ export type ExpoPushSenderOptions = {
   fetch?: typeof fetch;
 };
 
-export function createExpoPushSender({ endpoint, accessToken = null, fetch: doFetch = fetch }: ExpoPushSenderOptions): PushSender {
+export function createExpoPushSender({
+  endpoint,
+  accessToken = null,
+  fetch: doFetch = fetch,
+}: ExpoPushSenderOptions): PushSender {
   return {
     async send(messages) {
       if (messages.length === 0) return [];
@@ -69,7 +72,9 @@ export function createExpoPushSender({ endpoint, accessToken = null, fetch: doFe
           signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
         });
       } catch (error) {
-        throw new PushBatchError(`The push service could not be reached: ${(error as Error).message}`);
+        throw new PushBatchError(
+          `The push service could not be reached: ${(error as Error).message}`,
+        );
       }
       const text = await response.text();
       if (!response.ok) {

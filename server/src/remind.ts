@@ -7,13 +7,18 @@ import { runReminders } from './reminders.ts';
 const config = loadConfig();
 const db = openDatabase(config.databasePath);
 const log = {
-  info: (details: Record<string, unknown>, message: string) => console.log(message, JSON.stringify(details)),
-  warn: (details: Record<string, unknown>, message: string) => console.warn(message, JSON.stringify(details)),
+  info: (details: Record<string, unknown>, message: string) =>
+    console.log(message, JSON.stringify(details)),
+  warn: (details: Record<string, unknown>, message: string) =>
+    console.warn(message, JSON.stringify(details)),
 };
 try {
   const summary = await runReminders({
     db,
-    sender: createExpoPushSender({ endpoint: config.pushEndpoint, accessToken: config.pushAccessToken }),
+    sender: createExpoPushSender({
+      endpoint: config.pushEndpoint,
+      accessToken: config.pushAccessToken,
+    }),
     log,
   });
   console.log(JSON.stringify(summary));

@@ -13,7 +13,10 @@ type ReminderDay = (typeof REMINDER_DAYS)[number];
 const COPY: Record<ReminderDay, { title: string; body: string }> = {
   7: { title: 'One week to your test', body: 'A short practice quiz today keeps you on track.' },
   3: { title: 'Three days to your test', body: 'Sit a practice test to see where you stand.' },
-  1: { title: 'Your test is tomorrow', body: "Go over the questions you missed, then get a good night's sleep." },
+  1: {
+    title: 'Your test is tomorrow',
+    body: "Go over the questions you missed, then get a good night's sleep.",
+  },
 };
 
 export type ReminderLog = {
@@ -84,7 +87,12 @@ function toMessage(reminder: DueReminder): PushMessage {
  * for the next pass. A process that dies mid-send leaves its claims standing: a lost reminder is
  * better than a duplicate one.
  */
-export async function runReminders({ db, sender, now = new Date(), log }: RemindersOptions): Promise<ReminderSummary> {
+export async function runReminders({
+  db,
+  sender,
+  now = new Date(),
+  log,
+}: RemindersOptions): Promise<ReminderSummary> {
   const summary: ReminderSummary = { due: 0, sent: 0, failed: 0, cleared: 0 };
   const utcToday = now.toISOString().slice(0, 10);
   // Local dates lie within a day of the UTC date, so this window holds every test date that can be due.
@@ -133,10 +141,14 @@ export async function runReminders({ db, sender, now = new Date(), log }: Remind
       tickets = await sender.send(batch.map(toMessage));
     } catch (error) {
       db.transaction(() => {
-        for (const reminder of batch) release.run(reminder.user_id, reminder.test_date, reminder.daysBefore);
+        for (const reminder of batch)
+          release.run(reminder.user_id, reminder.test_date, reminder.daysBefore);
       }).immediate();
       summary.failed += batch.length;
-      log?.warn({ count: batch.length, reason: (error as Error).message }, 'push batch failed; retrying next pass');
+      log?.warn(
+        { count: batch.length, reason: (error as Error).message },
+        'push batch failed; retrying next pass',
+      );
       continue;
     }
     const sentAt = new Date().toISOString();

@@ -6,14 +6,19 @@ export type ReminderSchedule = {
 };
 
 /** Runs `pass` now and then every `intervalMs`, never two at a time; a failed pass is logged and the next one runs as planned. */
-export function startReminderSchedule(pass: () => Promise<unknown>, intervalMs: number, log: Pick<ReminderLog, 'warn'>): ReminderSchedule {
+export function startReminderSchedule(
+  pass: () => Promise<unknown>,
+  intervalMs: number,
+  log: Pick<ReminderLog, 'warn'>,
+): ReminderSchedule {
   let running: Promise<void> | null = null;
   const tick = () => {
     if (running) return;
     running = pass()
       .then(
         () => undefined,
-        (error: unknown) => log.warn({ reason: (error as Error).message }, 'study reminders pass failed'),
+        (error: unknown) =>
+          log.warn({ reason: (error as Error).message }, 'study reminders pass failed'),
       )
       .finally(() => {
         running = null;

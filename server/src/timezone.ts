@@ -60,7 +60,11 @@ export function dayNumber(date: string): number | null {
   const ms = Date.UTC(year, month - 1, day);
   const check = new Date(ms);
   // Date.UTC rolls 2025-02-30 over into March and maps years below 100 to the 1900s; both mean "no such date".
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) {
+  if (
+    check.getUTCFullYear() !== year ||
+    check.getUTCMonth() !== month - 1 ||
+    check.getUTCDate() !== day
+  ) {
     return null;
   }
   return Math.round(ms / 86_400_000);

@@ -106,7 +106,10 @@ export function createUserStore(db: Db, now: () => Date = () => new Date()): Use
     }
     assignments.push('updated_at = ?');
     values.push(now().toISOString());
-    db.prepare(`UPDATE users SET ${assignments.join(', ')} WHERE user_id = ?`).run(...values, input.userId);
+    db.prepare(`UPDATE users SET ${assignments.join(', ')} WHERE user_id = ?`).run(
+      ...values,
+      input.userId,
+    );
     const row = selectUser.get(input.userId);
     return row ? toRecord(row) : null;
   });

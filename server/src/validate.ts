@@ -69,14 +69,20 @@ function appId(body: Body): string | null {
     value.length > MAX_APP_ID_LENGTH ||
     CONTROL.test(value)
   ) {
-    throw new InputError(`appId must be a text of 1 to ${MAX_APP_ID_LENGTH} printable characters, or null`);
+    throw new InputError(
+      `appId must be a text of 1 to ${MAX_APP_ID_LENGTH} printable characters, or null`,
+    );
   }
   return value;
 }
 
 function pushToken(body: Body): string {
   const value = body.pushToken;
-  if (typeof value !== 'string' || value.length > MAX_PUSH_TOKEN_LENGTH || !PUSH_TOKEN.test(value)) {
+  if (
+    typeof value !== 'string' ||
+    value.length > MAX_PUSH_TOKEN_LENGTH ||
+    !PUSH_TOKEN.test(value)
+  ) {
     throw new InputError(
       `pushToken must be a text of 1 to ${MAX_PUSH_TOKEN_LENGTH} visible characters without spaces`,
     );

@@ -14,7 +14,13 @@ describe('user record contract', () => {
   after(() => server.close());
 
   async function register(overrides: Record<string, unknown> = {}) {
-    const body = { userId: newUserId(), testDate: '2027-05-14', timezoneName: 'America/Chicago', appId: APP_ID, ...overrides };
+    const body = {
+      userId: newUserId(),
+      testDate: '2027-05-14',
+      timezoneName: 'America/Chicago',
+      appId: APP_ID,
+      ...overrides,
+    };
     const answer = await send(server.baseUrl, 'POST', body);
     return { body, answer };
   }
@@ -41,17 +47,29 @@ describe('user record contract', () => {
     const { body, answer } = await register({ testDate: null, appId: null });
     assert.equal(answer.status, 201);
     assert.deepEqual(
-      [(answer.body as Record<string, unknown>).userId, (answer.body as Record<string, unknown>).testDate, (answer.body as Record<string, unknown>).appId],
+      [
+        (answer.body as Record<string, unknown>).userId,
+        (answer.body as Record<string, unknown>).testDate,
+        (answer.body as Record<string, unknown>).appId,
+      ],
       [body.userId, null, null],
     );
   });
 
   test('registering the same device again updates its one record and answers the same userId', async () => {
     const { body, answer: first } = await register();
-    const pushed = await send(server.baseUrl, 'PATCH', { userId: body.userId, pushToken: 'ExponentPushToken[again-1]' });
+    const pushed = await send(server.baseUrl, 'PATCH', {
+      userId: body.userId,
+      pushToken: 'ExponentPushToken[again-1]',
+    });
     assert.equal(pushed.status, 200);
 
-    const again = await send(server.baseUrl, 'POST', { ...body, testDate: null, timezoneName: 'Europe/Lisbon', appId: null });
+    const again = await send(server.baseUrl, 'POST', {
+      ...body,
+      testDate: null,
+      timezoneName: 'Europe/Lisbon',
+      appId: null,
+    });
     assert.equal(again.status, 200);
     const answer = again.body as Record<string, unknown>;
     assert.equal(answer.userId, body.userId);
@@ -75,13 +93,38 @@ describe('user record contract', () => {
   });
 
   describe('an update changes only the fields it carries', () => {
-    const cases: { field: string; value: string | null; column: 'test_date' | 'timezone_name' | 'app_id' | 'push_token'; answered: Record<string, unknown> }[] = [
-      { field: 'testDate', value: '2027-09-30', column: 'test_date', answered: { testDate: '2027-09-30' } },
+    const cases: {
+      field: string;
+      value: string | null;
+      column: 'test_date' | 'timezone_name' | 'app_id' | 'push_token';
+      answered: Record<string, unknown>;
+    }[] = [
+      {
+        field: 'testDate',
+        value: '2027-09-30',
+        column: 'test_date',
+        answered: { testDate: '2027-09-30' },
+      },
       { field: 'testDate', value: null, column: 'test_date', answered: { testDate: null } },
-      { field: 'timezoneName', value: 'Asia/Kolkata', column: 'timezone_name', answered: { timezoneName: 'Asia/Kolkata' } },
-      { field: 'appId', value: 'another-project', column: 'app_id', answered: { appId: 'another-project' } },
+      {
+        field: 'timezoneName',
+        value: 'Asia/Kolkata',
+        column: 'timezone_name',
+        answered: { timezoneName: 'Asia/Kolkata' },
+      },
+      {
+        field: 'appId',
+        value: 'another-project',
+        column: 'app_id',
+        answered: { appId: 'another-project' },
+      },
       { field: 'appId', value: null, column: 'app_id', answered: { appId: null } },
-      { field: 'pushToken', value: 'ExponentPushToken[xYz_123-abc]', column: 'push_token', answered: { hasPushToken: true } },
+      {
+        field: 'pushToken',
+        value: 'ExponentPushToken[xYz_123-abc]',
+        column: 'push_token',
+        answered: { hasPushToken: true },
+      },
     ];
     for (const { field, value, column, answered } of cases) {
       test(`${field} = ${JSON.stringify(value)}`, async () => {
@@ -103,7 +146,10 @@ describe('user record contract', () => {
     const answer = await send(server.baseUrl, 'PATCH', { testDate: null, userId: body.userId });
     assert.equal(answer.status, 200);
     assert.equal((answer.body as Record<string, unknown>).testDate, null);
-    assert.equal(storedUsers(server.db).find((user) => user.user_id === body.userId)?.test_date, null);
+    assert.equal(
+      storedUsers(server.db).find((user) => user.user_id === body.userId)?.test_date,
+      null,
+    );
   });
 
   test('an update with nothing but userId answers the record unchanged, not an empty body', async () => {
@@ -115,7 +161,10 @@ describe('user record contract', () => {
 
   test('the push address is kept but never sent back', async () => {
     const { body } = await register();
-    const answer = await send(server.baseUrl, 'PATCH', { userId: body.userId, pushToken: 'ExponentPushToken[secret]' });
+    const answer = await send(server.baseUrl, 'PATCH', {
+      userId: body.userId,
+      pushToken: 'ExponentPushToken[secret]',
+    });
     assert.doesNotMatch(JSON.stringify(answer.body), /secret/);
   });
 
@@ -126,12 +175,18 @@ describe('user record contract', () => {
     await send(server.baseUrl, 'PATCH', { userId: old.body.userId, pushToken: token });
     await send(server.baseUrl, 'PATCH', { userId: reinstalled.body.userId, pushToken: token });
     const holders = storedUsers(server.db).filter((user) => user.push_token === token);
-    assert.deepEqual(holders.map((user) => user.user_id), [reinstalled.body.userId]);
+    assert.deepEqual(
+      holders.map((user) => user.user_id),
+      [reinstalled.body.userId],
+    );
   });
 
   test('an update of an unknown userId answers 404 and creates nothing', async () => {
     const count = storedUsers(server.db).length;
-    const answer = await send(server.baseUrl, 'PATCH', { userId: newUserId(), testDate: '2027-01-01' });
+    const answer = await send(server.baseUrl, 'PATCH', {
+      userId: newUserId(),
+      testDate: '2027-01-01',
+    });
     assert.equal(answer.status, 404);
     assert.equal(typeof (answer.body as Record<string, unknown>).error, 'string');
     assert.equal(storedUsers(server.db).length, count);
@@ -147,14 +202,21 @@ describe('user record contract', () => {
 describe('cross-origin calls from the web build', () => {
   let server: RunningServer;
   before(async () => {
-    server = await startServer(path.join(tempDir(), 'users.sqlite'), ['http://localhost:4173', 'http://127.0.0.1:4173']);
+    server = await startServer(path.join(tempDir(), 'users.sqlite'), [
+      'http://localhost:4173',
+      'http://127.0.0.1:4173',
+    ]);
   });
   after(() => server.close());
 
   function preflight(origin: string, method: string) {
     return fetch(`${server.baseUrl}/prod/user`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': method, 'access-control-request-headers': 'content-type' },
+      headers: {
+        origin,
+        'access-control-request-method': method,
+        'access-control-request-headers': 'content-type',
+      },
     });
   }
 
@@ -169,7 +231,10 @@ describe('cross-origin calls from the web build', () => {
   }
 
   test('a preflight from another origin, or for another method, is refused', async () => {
-    for (const response of [await preflight('http://evil.example', 'POST'), await preflight('http://localhost:4173', 'DELETE')]) {
+    for (const response of [
+      await preflight('http://evil.example', 'POST'),
+      await preflight('http://localhost:4173', 'DELETE'),
+    ]) {
       assert.equal(response.status, 403);
     }
     const foreign = await preflight('http://evil.example', 'POST');

@@ -62,7 +62,11 @@ export async function send(
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await response.text();
-  return { status: response.status, body: text === '' ? null : JSON.parse(text), headers: response.headers };
+  return {
+    status: response.status,
+    body: text === '' ? null : JSON.parse(text),
+    headers: response.headers,
+  };
 }
 
 export type StoredUser = {
@@ -83,7 +87,13 @@ export function storedUsers(db: Db): StoredUser[] {
 
 export type FakePushRequest = {
   headers: http.IncomingHttpHeaders;
-  messages: { to: string; title: string; body: string; sound: string; data: Record<string, unknown> }[];
+  messages: {
+    to: string;
+    title: string;
+    body: string;
+    sound: string;
+    data: Record<string, unknown>;
+  }[];
 };
 
 export type FakePushEndpoint = {
@@ -123,12 +133,16 @@ export async function startFakePushEndpoint(): Promise<FakePushEndpoint> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const messages = JSON.parse(Buffer.concat(chunks).toString('utf8')) as FakePushRequest['messages'];
+      const messages = JSON.parse(
+        Buffer.concat(chunks).toString('utf8'),
+      ) as FakePushRequest['messages'];
       endpoint.attempts += 1;
       endpoint.onRequest?.();
       if (endpoint.mode === 'fail') {
         res.writeHead(503, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ errors: [{ code: 'INTERNAL', message: 'down for maintenance' }] }));
+        res.end(
+          JSON.stringify({ errors: [{ code: 'INTERNAL', message: 'down for maintenance' }] }),
+        );
         return;
       }
       endpoint.requests.push({ headers: req.headers, messages });
@@ -141,7 +155,11 @@ export async function startFakePushEndpoint(): Promise<FakePushEndpoint> {
           };
         }
         if (endpoint.rateLimited.has(message.to)) {
-          return { status: 'error', message: 'Too many messages', details: { error: 'MessageRateExceeded' } };
+          return {
+            status: 'error',
+            message: 'Too many messages',
+            details: { error: 'MessageRateExceeded' },
+          };
         }
         ticket += 1;
         return { status: 'ok', id: `ticket-${ticket}` };
@@ -194,7 +212,11 @@ export function runEntry(entry: string, env: Record<string, string>): ServerProc
   };
 }
 
-export async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs: number, what: string): Promise<void> {
+export async function waitFor(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs: number,
+  what: string,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (await check()) return;

@@ -6,9 +6,20 @@ import { newUserId, send, startServer, storedUsers, tempDir } from './helpers.ts
 const CLIENTS = 50;
 const USERS_PER_CLIENT = 4;
 const TIME_LIMIT_MS = 30_000;
-const ZONES = ['America/Los_Angeles', 'Europe/London', 'Asia/Singapore', 'Africa/Nairobi', 'Pacific/Auckland'];
+const ZONES = [
+  'America/Los_Angeles',
+  'Europe/London',
+  'Asia/Singapore',
+  'Africa/Nairobi',
+  'Pacific/Auckland',
+];
 
-type Expected = { testDate: string | null; timezoneName: string; appId: string | null; pushToken: string };
+type Expected = {
+  testDate: string | null;
+  timezoneName: string;
+  appId: string | null;
+  pushToken: string;
+};
 
 test(
   `${CLIENTS} concurrent clients registering and updating lose nothing`,
@@ -35,7 +46,10 @@ test(
         const timezoneName = ZONES[n % ZONES.length] ?? 'UTC';
         await call('POST', { userId, testDate: null, timezoneName, appId: null });
         await call('POST', { userId, testDate: '2027-03-01', timezoneName, appId: 'ridepass' });
-        const testDate = n % 7 === 0 ? null : `2027-${String(1 + (n % 12)).padStart(2, '0')}-${String(1 + (n % 28)).padStart(2, '0')}`;
+        const testDate =
+          n % 7 === 0
+            ? null
+            : `2027-${String(1 + (n % 12)).padStart(2, '0')}-${String(1 + (n % 28)).padStart(2, '0')}`;
         await call('PATCH', { userId, testDate });
         const pushToken = `ExponentPushToken[load-${n}]`;
         await call('PATCH', { userId, pushToken });
@@ -69,7 +83,12 @@ test(
         const want = expected.get(row.user_id);
         assert.ok(want, `unexpected record ${row.user_id}`);
         assert.deepEqual(
-          { testDate: row.test_date, timezoneName: row.timezone_name, appId: row.app_id, pushToken: row.push_token },
+          {
+            testDate: row.test_date,
+            timezoneName: row.timezone_name,
+            appId: row.app_id,
+            pushToken: row.push_token,
+          },
           want,
         );
       }

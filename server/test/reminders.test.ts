@@ -20,7 +20,12 @@ import {
 } from './helpers.ts';
 import type { FakePushEndpoint } from './helpers.ts';
 
-type Seed = { name: string; timezoneName: string; testDate: string | null; pushToken: string | null };
+type Seed = {
+  name: string;
+  timezoneName: string;
+  testDate: string | null;
+  pushToken: string | null;
+};
 
 function seed(db: Db, users: Seed[]): Map<string, string> {
   const store = createUserStore(db);
@@ -54,30 +59,99 @@ describe('study reminders over three weeks in six time zones', () => {
 
   const USERS: Seed[] = [
     // New York moves to summer time on 8 March: the 7-day reminder goes at 18:00 EST, the others at 18:00 EDT.
-    { name: 'newYork', timezoneName: 'America/New_York', testDate: '2026-03-12', pushToken: token('newYork') },
-    { name: 'berlin', timezoneName: 'Europe/Berlin', testDate: '2026-03-15', pushToken: token('berlin') },
+    {
+      name: 'newYork',
+      timezoneName: 'America/New_York',
+      testDate: '2026-03-12',
+      pushToken: token('newYork'),
+    },
+    {
+      name: 'berlin',
+      timezoneName: 'Europe/Berlin',
+      testDate: '2026-03-15',
+      pushToken: token('berlin'),
+    },
     // Three days before is the first day of the run; the 7-day reminder was due before it.
-    { name: 'tokyo', timezoneName: 'Asia/Tokyo', testDate: '2026-03-04', pushToken: token('tokyo') },
+    {
+      name: 'tokyo',
+      timezoneName: 'Asia/Tokyo',
+      testDate: '2026-03-04',
+      pushToken: token('tokyo'),
+    },
     // The zones furthest ahead of and behind UTC.
-    { name: 'kiritimati', timezoneName: 'Pacific/Kiritimati', testDate: '2026-03-10', pushToken: token('kiritimati') },
-    { name: 'pagoPago', timezoneName: 'Pacific/Pago_Pago', testDate: '2026-03-10', pushToken: token('pagoPago') },
-    { name: 'changesDate', timezoneName: 'Europe/Berlin', testDate: '2026-03-10', pushToken: token('changesDate') },
+    {
+      name: 'kiritimati',
+      timezoneName: 'Pacific/Kiritimati',
+      testDate: '2026-03-10',
+      pushToken: token('kiritimati'),
+    },
+    {
+      name: 'pagoPago',
+      timezoneName: 'Pacific/Pago_Pago',
+      testDate: '2026-03-10',
+      pushToken: token('pagoPago'),
+    },
+    {
+      name: 'changesDate',
+      timezoneName: 'Europe/Berlin',
+      testDate: '2026-03-10',
+      pushToken: token('changesDate'),
+    },
     // Nobody else hears anything.
-    { name: 'testToday', timezoneName: 'Asia/Tokyo', testDate: '2026-03-01', pushToken: token('testToday') },
-    { name: 'noPushAddress', timezoneName: 'America/New_York', testDate: '2026-03-12', pushToken: null },
+    {
+      name: 'testToday',
+      timezoneName: 'Asia/Tokyo',
+      testDate: '2026-03-01',
+      pushToken: token('testToday'),
+    },
+    {
+      name: 'noPushAddress',
+      timezoneName: 'America/New_York',
+      testDate: '2026-03-12',
+      pushToken: null,
+    },
     { name: 'noDate', timezoneName: 'Europe/Berlin', testDate: null, pushToken: token('noDate') },
-    { name: 'farAway', timezoneName: 'Asia/Tokyo', testDate: '2026-06-01', pushToken: token('farAway') },
+    {
+      name: 'farAway',
+      timezoneName: 'Asia/Tokyo',
+      testDate: '2026-06-01',
+      pushToken: token('farAway'),
+    },
   ];
 
   // When each reminder must go, worked out by hand from the zones' offsets: the first pass at or after 18:00 local.
   const EXPECTED: Record<string, [number, string][]> = {
-    newYork: [[7, '2026-03-05T23:00:00.000Z'], [3, '2026-03-09T22:00:00.000Z'], [1, '2026-03-11T22:00:00.000Z']],
-    berlin: [[7, '2026-03-08T17:00:00.000Z'], [3, '2026-03-12T17:00:00.000Z'], [1, '2026-03-14T17:00:00.000Z']],
-    tokyo: [[3, '2026-03-01T09:00:00.000Z'], [1, '2026-03-03T09:00:00.000Z']],
-    kiritimati: [[7, '2026-03-03T04:00:00.000Z'], [3, '2026-03-07T04:00:00.000Z'], [1, '2026-03-09T04:00:00.000Z']],
-    pagoPago: [[7, '2026-03-04T05:00:00.000Z'], [3, '2026-03-08T05:00:00.000Z'], [1, '2026-03-10T05:00:00.000Z']],
+    newYork: [
+      [7, '2026-03-05T23:00:00.000Z'],
+      [3, '2026-03-09T22:00:00.000Z'],
+      [1, '2026-03-11T22:00:00.000Z'],
+    ],
+    berlin: [
+      [7, '2026-03-08T17:00:00.000Z'],
+      [3, '2026-03-12T17:00:00.000Z'],
+      [1, '2026-03-14T17:00:00.000Z'],
+    ],
+    tokyo: [
+      [3, '2026-03-01T09:00:00.000Z'],
+      [1, '2026-03-03T09:00:00.000Z'],
+    ],
+    kiritimati: [
+      [7, '2026-03-03T04:00:00.000Z'],
+      [3, '2026-03-07T04:00:00.000Z'],
+      [1, '2026-03-09T04:00:00.000Z'],
+    ],
+    pagoPago: [
+      [7, '2026-03-04T05:00:00.000Z'],
+      [3, '2026-03-08T05:00:00.000Z'],
+      [1, '2026-03-10T05:00:00.000Z'],
+    ],
     // Moved from 10 to 20 March after its first reminder: the old date's later reminders never go.
-    changesDate: [[7, '2026-03-03T17:00:00.000Z'], [7, '2026-03-13T17:00:00.000Z'], [3, '2026-03-17T17:00:00.000Z'], [1, '2026-03-19T17:00:00.000Z']],
+    changesDate: [
+      [7, '2026-03-03T17:00:00.000Z'],
+      [7, '2026-03-13T17:00:00.000Z'],
+      [3, '2026-03-17T17:00:00.000Z'],
+      [1, '2026-03-19T17:00:00.000Z'],
+    ],
   };
 
   let push: FakePushEndpoint;
@@ -86,57 +160,70 @@ describe('study reminders over three weeks in six time zones', () => {
   });
   after(() => push.close());
 
-  test('each learner gets the 7-, 3- and 1-day reminders once, at 18:00 local, across a restart', { timeout: 60_000 }, async () => {
-    const databasePath = path.join(tempDir(), 'users.sqlite');
-    let db = openDatabase(databasePath);
-    const ids = seed(db, USERS);
-    const tokens = new Map(USERS.map((user) => [user.pushToken, user.name]));
-    const sender = createExpoPushSender({ endpoint: push.url });
-    const log = capturingLog();
-    const received: [string, number, string][] = [];
+  test(
+    'each learner gets the 7-, 3- and 1-day reminders once, at 18:00 local, across a restart',
+    { timeout: 60_000 },
+    async () => {
+      const databasePath = path.join(tempDir(), 'users.sqlite');
+      let db = openDatabase(databasePath);
+      const ids = seed(db, USERS);
+      const tokens = new Map(USERS.map((user) => [user.pushToken, user.name]));
+      const sender = createExpoPushSender({ endpoint: push.url });
+      const log = capturingLog();
+      const received: [string, number, string][] = [];
 
-    for (let at = START; at < END; at += STEP_MS) {
-      const now = new Date(at);
-      if (at === DATE_CHANGE_AT) {
-        createUserStore(db).update({ userId: ids.get('changesDate') ?? '', testDate: '2026-03-20' });
+      for (let at = START; at < END; at += STEP_MS) {
+        const now = new Date(at);
+        if (at === DATE_CHANGE_AT) {
+          createUserStore(db).update({
+            userId: ids.get('changesDate') ?? '',
+            testDate: '2026-03-20',
+          });
+        }
+        if (at === RESTART_AT) {
+          db.close();
+          db = openDatabase(databasePath);
+          // The pass just before the restart, once more: what it sent is on disk and does not go again.
+          const again = await runReminders({ db, sender, now: new Date(at - STEP_MS), log });
+          assert.equal(again.due, 0);
+        }
+        const before = push.messages().length;
+        const summary = await runReminders({ db, sender, now, log });
+        for (const message of push.messages().slice(before)) {
+          received.push([
+            tokens.get(message.to) ?? message.to,
+            Number(message.data.daysBefore),
+            now.toISOString(),
+          ]);
+        }
+        assert.equal(summary.sent, push.messages().length - before);
       }
-      if (at === RESTART_AT) {
-        db.close();
-        db = openDatabase(databasePath);
-        // The pass just before the restart, once more: what it sent is on disk and does not go again.
-        const again = await runReminders({ db, sender, now: new Date(at - STEP_MS), log });
-        assert.equal(again.due, 0);
-      }
-      const before = push.messages().length;
-      const summary = await runReminders({ db, sender, now, log });
-      for (const message of push.messages().slice(before)) {
-        received.push([tokens.get(message.to) ?? message.to, Number(message.data.daysBefore), now.toISOString()]);
-      }
-      assert.equal(summary.sent, push.messages().length - before);
-    }
-    db.close();
+      db.close();
 
-    const byUser: Record<string, [number, string][]> = {};
-    for (const [name, days, at] of received) (byUser[name] ??= []).push([days, at]);
-    assert.deepEqual(byUser, EXPECTED);
+      const byUser: Record<string, [number, string][]> = {};
+      for (const [name, days, at] of received) (byUser[name] ??= []).push([days, at]);
+      assert.deepEqual(byUser, EXPECTED);
 
-    const [first] = push.requests;
-    assert.equal(first?.headers['content-type'], 'application/json');
-    assert.equal(first?.headers.accept, 'application/json');
-    const tokyoDayBefore = push.messages().find((message) => message.to === token('tokyo') && message.data.daysBefore === 1);
-    assert.deepEqual(tokyoDayBefore, {
-      to: token('tokyo'),
-      title: 'Your test is tomorrow',
-      body: "Go over the questions you missed, then get a good night's sleep.",
-      sound: 'default',
-      priority: 'high',
-      data: { type: 'study-reminder', daysBefore: 1, testDate: '2026-03-04' },
-    });
-    for (const line of log.lines) {
-      assert.doesNotMatch(line, /ExponentPushToken/);
-      for (const id of ids.values()) assert.doesNotMatch(line, new RegExp(id));
-    }
-  });
+      const [first] = push.requests;
+      assert.equal(first?.headers['content-type'], 'application/json');
+      assert.equal(first?.headers.accept, 'application/json');
+      const tokyoDayBefore = push
+        .messages()
+        .find((message) => message.to === token('tokyo') && message.data.daysBefore === 1);
+      assert.deepEqual(tokyoDayBefore, {
+        to: token('tokyo'),
+        title: 'Your test is tomorrow',
+        body: "Go over the questions you missed, then get a good night's sleep.",
+        sound: 'default',
+        priority: 'high',
+        data: { type: 'study-reminder', daysBefore: 1, testDate: '2026-03-04' },
+      });
+      for (const line of log.lines) {
+        assert.doesNotMatch(line, /ExponentPushToken/);
+        for (const id of ids.values()) assert.doesNotMatch(line, new RegExp(id));
+      }
+    },
+  );
 });
 
 describe('sending to the push service', () => {
@@ -156,17 +243,30 @@ describe('sending to the push service', () => {
     await push.close();
   });
 
-  const pushTokenOf = (userId: string | undefined) => storedUsers(db).find((user) => user.user_id === userId)?.push_token;
+  const pushTokenOf = (userId: string | undefined) =>
+    storedUsers(db).find((user) => user.user_id === userId)?.push_token;
 
   test('many due reminders go in batches of at most 100, each once', async () => {
-    const users = Array.from({ length: 250 }, (_, i) => ({ name: `u${i}`, ...DUE, pushToken: token(`u${i}`) }));
+    const users = Array.from({ length: 250 }, (_, i) => ({
+      name: `u${i}`,
+      ...DUE,
+      pushToken: token(`u${i}`),
+    }));
     seed(db, users);
     const sender = createExpoPushSender({ endpoint: push.url });
     const summary = await runReminders({ db, sender, now: NOW });
     assert.deepEqual(summary, { due: 250, sent: 250, failed: 0, cleared: 0 });
-    assert.deepEqual(push.requests.map((request) => request.messages.length), [100, 100, 50]);
+    assert.deepEqual(
+      push.requests.map((request) => request.messages.length),
+      [100, 100, 50],
+    );
     assert.equal(new Set(push.messages().map((message) => message.to)).size, 250);
-    assert.deepEqual(await runReminders({ db, sender, now: LATER }), { due: 0, sent: 0, failed: 0, cleared: 0 });
+    assert.deepEqual(await runReminders({ db, sender, now: LATER }), {
+      due: 0,
+      sent: 0,
+      failed: 0,
+      cleared: 0,
+    });
     assert.equal(push.requests.length, 3);
   });
 
@@ -175,12 +275,28 @@ describe('sending to the push service', () => {
     const sender = createExpoPushSender({ endpoint: push.url });
     const log = capturingLog();
     push.mode = 'fail';
-    assert.deepEqual(await runReminders({ db, sender, now: NOW, log }), { due: 1, sent: 0, failed: 1, cleared: 0 });
+    assert.deepEqual(await runReminders({ db, sender, now: NOW, log }), {
+      due: 1,
+      sent: 0,
+      failed: 1,
+      cleared: 0,
+    });
     assert.equal(push.attempts, 1);
     push.mode = 'ok';
-    assert.deepEqual(await runReminders({ db, sender, now: LATER, log }), { due: 1, sent: 1, failed: 0, cleared: 0 });
-    assert.deepEqual(await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z'), log }), { due: 0, sent: 0, failed: 0, cleared: 0 });
-    assert.deepEqual(push.messages().map((message) => message.to), [token('a')]);
+    assert.deepEqual(await runReminders({ db, sender, now: LATER, log }), {
+      due: 1,
+      sent: 1,
+      failed: 0,
+      cleared: 0,
+    });
+    assert.deepEqual(
+      await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z'), log }),
+      { due: 0, sent: 0, failed: 0, cleared: 0 },
+    );
+    assert.deepEqual(
+      push.messages().map((message) => message.to),
+      [token('a')],
+    );
     assert.equal(pushTokenOf(ids.get('a')), token('a'));
     assert.ok(log.lines.some((line) => line.includes('push batch failed') && line.includes('503')));
   });
@@ -192,14 +308,32 @@ describe('sending to the push service', () => {
     ]);
     const closedPort = await freePort();
     const unreachable = createExpoPushSender({ endpoint: `http://127.0.0.1:${closedPort}/send` });
-    assert.deepEqual(await runReminders({ db, sender: unreachable, now: NOW }), { due: 2, sent: 0, failed: 2, cleared: 0 });
+    assert.deepEqual(await runReminders({ db, sender: unreachable, now: NOW }), {
+      due: 2,
+      sent: 0,
+      failed: 2,
+      cleared: 0,
+    });
 
     const sender = createExpoPushSender({ endpoint: push.url });
     push.rateLimited.add(token('b'));
-    assert.deepEqual(await runReminders({ db, sender, now: LATER }), { due: 2, sent: 1, failed: 1, cleared: 0 });
+    assert.deepEqual(await runReminders({ db, sender, now: LATER }), {
+      due: 2,
+      sent: 1,
+      failed: 1,
+      cleared: 0,
+    });
     push.rateLimited.clear();
-    assert.deepEqual(await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z') }), { due: 1, sent: 1, failed: 0, cleared: 0 });
-    assert.deepEqual(push.requests.map((request) => request.messages.map((message) => message.to)), [[token('a'), token('b')], [token('b')]]);
+    assert.deepEqual(await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z') }), {
+      due: 1,
+      sent: 1,
+      failed: 0,
+      cleared: 0,
+    });
+    assert.deepEqual(
+      push.requests.map((request) => request.messages.map((message) => message.to)),
+      [[token('a'), token('b')], [token('b')]],
+    );
   });
 
   test('an address the service no longer knows is cleared and not tried again', async () => {
@@ -209,15 +343,30 @@ describe('sending to the push service', () => {
     ]);
     const sender = createExpoPushSender({ endpoint: push.url });
     push.unregistered.add(token('gone'));
-    assert.deepEqual(await runReminders({ db, sender, now: NOW }), { due: 2, sent: 1, failed: 0, cleared: 1 });
+    assert.deepEqual(await runReminders({ db, sender, now: NOW }), {
+      due: 2,
+      sent: 1,
+      failed: 0,
+      cleared: 1,
+    });
     assert.equal(pushTokenOf(ids.get('gone')), null);
     assert.equal(pushTokenOf(ids.get('kept')), token('kept'));
-    assert.deepEqual(await runReminders({ db, sender, now: LATER }), { due: 0, sent: 0, failed: 0, cleared: 0 });
+    assert.deepEqual(await runReminders({ db, sender, now: LATER }), {
+      due: 0,
+      sent: 0,
+      failed: 0,
+      cleared: 0,
+    });
     assert.equal(push.requests.length, 1);
 
     // The app sends a fresh address the same evening: the day's reminder reaches it.
     createUserStore(db).update({ userId: ids.get('gone') ?? '', pushToken: token('gone-new') });
-    assert.deepEqual(await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z') }), { due: 1, sent: 1, failed: 0, cleared: 0 });
+    assert.deepEqual(await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z') }), {
+      due: 1,
+      sent: 1,
+      failed: 0,
+      cleared: 0,
+    });
   });
 
   test('a new address that arrives while the old one is being refused is kept', async () => {
@@ -225,7 +374,11 @@ describe('sending to the push service', () => {
     const userId = ids.get('a') ?? '';
     push.unregistered.add(token('old'));
     push.onRequest = () => createUserStore(db).update({ userId, pushToken: token('new') });
-    const summary = await runReminders({ db, sender: createExpoPushSender({ endpoint: push.url }), now: NOW });
+    const summary = await runReminders({
+      db,
+      sender: createExpoPushSender({ endpoint: push.url }),
+      now: NOW,
+    });
     assert.equal(summary.cleared, 1);
     assert.equal(pushTokenOf(userId), token('new'));
   });
@@ -235,7 +388,8 @@ describe('sending to the push service', () => {
 function eveningZone(now: Date): { timezoneName: string; today: string } {
   for (let offset = -12; offset <= 14; offset += 1) {
     // Etc/GMT signs are inverted: Etc/GMT-9 is nine hours ahead of UTC.
-    const timezoneName = offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+    const timezoneName =
+      offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
     const local = localDateTime(now, timezoneName);
     if (local.hour >= 19 && local.hour <= 22) return { timezoneName, today: local.date };
   }
@@ -249,57 +403,96 @@ describe('running the reminders on the real clock', () => {
   });
   after(() => push.close());
 
-  test('the `remind` command sends what is due once, also when run again', { timeout: 60_000 }, async () => {
-    const databasePath = path.join(tempDir(), 'users.sqlite');
-    const { timezoneName, today } = eveningZone(new Date());
-    const db = openDatabase(databasePath);
-    seed(db, [
-      { name: 'due', timezoneName, testDate: addDays(today, 3), pushToken: token('cli-due') },
-      { name: 'notDue', timezoneName, testDate: addDays(today, 2), pushToken: token('cli-not-due') },
-    ]);
-    db.close();
-    const env = { DATABASE_PATH: databasePath, PUSH_ENDPOINT: push.url };
+  test(
+    'the `remind` command sends what is due once, also when run again',
+    { timeout: 60_000 },
+    async () => {
+      const databasePath = path.join(tempDir(), 'users.sqlite');
+      const { timezoneName, today } = eveningZone(new Date());
+      const db = openDatabase(databasePath);
+      seed(db, [
+        { name: 'due', timezoneName, testDate: addDays(today, 3), pushToken: token('cli-due') },
+        {
+          name: 'notDue',
+          timezoneName,
+          testDate: addDays(today, 2),
+          pushToken: token('cli-not-due'),
+        },
+      ]);
+      db.close();
+      const env = { DATABASE_PATH: databasePath, PUSH_ENDPOINT: push.url };
 
-    const first = runEntry('src/remind.ts', env);
-    assert.equal(await first.exited, 0, first.output());
-    assert.match(first.output(), /"sent":1/);
-    const second = runEntry('src/remind.ts', env);
-    assert.equal(await second.exited, 0, second.output());
-    assert.match(second.output(), /"due":0/);
+      const first = runEntry('src/remind.ts', env);
+      assert.equal(await first.exited, 0, first.output());
+      assert.match(first.output(), /"sent":1/);
+      const second = runEntry('src/remind.ts', env);
+      assert.equal(await second.exited, 0, second.output());
+      assert.match(second.output(), /"due":0/);
 
-    assert.deepEqual(push.messages().map((message) => [message.to, message.data.daysBefore]), [[token('cli-due'), 3]]);
-    assert.doesNotMatch(first.output() + second.output(), /ExponentPushToken/);
-  });
+      assert.deepEqual(
+        push.messages().map((message) => [message.to, message.data.daysBefore]),
+        [[token('cli-due'), 3]],
+      );
+      assert.doesNotMatch(first.output() + second.output(), /ExponentPushToken/);
+    },
+  );
 
-  test('the server runs the reminders on its own every few seconds, and not again after a restart', { timeout: 60_000 }, async () => {
-    const databasePath = path.join(tempDir(), 'users.sqlite');
-    const port = await freePort();
-    const baseUrl = `http://127.0.0.1:${port}`;
-    const env = { PORT: String(port), HOST: '127.0.0.1', DATABASE_PATH: databasePath, PUSH_ENDPOINT: push.url, REMIND_INTERVAL_MS: '1000' };
-    const ready = () => waitFor(() => fetch(`${baseUrl}/health`).then((response) => response.ok, () => false), 20_000, 'the server');
-    const { timezoneName, today } = eveningZone(new Date());
-    const before = push.messages().length;
-    const mine = () => push.messages().slice(before);
+  test(
+    'the server runs the reminders on its own every few seconds, and not again after a restart',
+    { timeout: 60_000 },
+    async () => {
+      const databasePath = path.join(tempDir(), 'users.sqlite');
+      const port = await freePort();
+      const baseUrl = `http://127.0.0.1:${port}`;
+      const env = {
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATABASE_PATH: databasePath,
+        PUSH_ENDPOINT: push.url,
+        REMIND_INTERVAL_MS: '1000',
+      };
+      const ready = () =>
+        waitFor(
+          () =>
+            fetch(`${baseUrl}/health`).then(
+              (response) => response.ok,
+              () => false,
+            ),
+          20_000,
+          'the server',
+        );
+      const { timezoneName, today } = eveningZone(new Date());
+      const before = push.messages().length;
+      const mine = () => push.messages().slice(before);
 
-    const first = runEntry('src/main.ts', env);
-    try {
-      await ready();
-      const userId = newUserId();
-      await send(baseUrl, 'POST', { userId, testDate: addDays(today, 1), timezoneName, appId: null });
-      await send(baseUrl, 'PATCH', { userId, pushToken: token('scheduled') });
-      await waitFor(() => mine().length > 0, 10_000, 'the scheduled reminder');
-      // A few more passes go by without sending it again.
-      await new Promise((resolve) => setTimeout(resolve, 2500));
-    } finally {
-      await first.stop();
-    }
-    const second = runEntry('src/main.ts', env);
-    try {
-      await ready();
-      await new Promise((resolve) => setTimeout(resolve, 2500));
-    } finally {
-      await second.stop();
-    }
-    assert.deepEqual(mine().map((message) => [message.to, message.data.daysBefore]), [[token('scheduled'), 1]]);
-  });
+      const first = runEntry('src/main.ts', env);
+      try {
+        await ready();
+        const userId = newUserId();
+        await send(baseUrl, 'POST', {
+          userId,
+          testDate: addDays(today, 1),
+          timezoneName,
+          appId: null,
+        });
+        await send(baseUrl, 'PATCH', { userId, pushToken: token('scheduled') });
+        await waitFor(() => mine().length > 0, 10_000, 'the scheduled reminder');
+        // A few more passes go by without sending it again.
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+      } finally {
+        await first.stop();
+      }
+      const second = runEntry('src/main.ts', env);
+      try {
+        await ready();
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+      } finally {
+        await second.stop();
+      }
+      assert.deepEqual(
+        mine().map((message) => [message.to, message.data.daysBefore]),
+        [[token('scheduled'), 1]],
+      );
+    },
+  );
 });

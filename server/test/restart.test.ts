@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { freePort, newUserId, runEntry, send, startServer, storedUsers, tempDir, waitFor } from './helpers.ts';
+import {
+  freePort,
+  newUserId,
+  runEntry,
+  send,
+  startServer,
+  storedUsers,
+  tempDir,
+  waitFor,
+} from './helpers.ts';
 
 const ZONES = ['America/New_York', 'Europe/Berlin', 'Asia/Tokyo', 'Australia/Sydney'];
 
@@ -10,7 +19,10 @@ describe('restarts', () => {
   test('a restarted server keeps every record, with the changes made before it stopped', async () => {
     const databasePath = path.join(tempDir(), 'users.sqlite');
     const first = await startServer(databasePath);
-    const expected = new Map<string, { testDate: string | null; timezoneName: string; appId: string | null }>();
+    const expected = new Map<
+      string,
+      { testDate: string | null; timezoneName: string; appId: string | null }
+    >();
     for (let i = 0; i < 40; i += 1) {
       const userId = newUserId();
       const record = {
@@ -21,7 +33,16 @@ describe('restarts', () => {
       assert.equal((await send(first.baseUrl, 'POST', { userId, ...record })).status, 201);
       if (i % 3 === 0) {
         record.testDate = null;
-        assert.equal((await send(first.baseUrl, 'PATCH', { userId, testDate: null, pushToken: `ExponentPushToken[r${i}]` })).status, 200);
+        assert.equal(
+          (
+            await send(first.baseUrl, 'PATCH', {
+              userId,
+              testDate: null,
+              pushToken: `ExponentPushToken[r${i}]`,
+            })
+          ).status,
+          200,
+        );
       }
       expected.set(userId, record);
     }
@@ -36,53 +57,83 @@ describe('restarts', () => {
         const answer = await send(second.baseUrl, 'PATCH', { userId });
         assert.equal(answer.status, 200);
         const body = answer.body as Record<string, unknown>;
-        assert.deepEqual({ testDate: body.testDate, timezoneName: body.timezoneName, appId: body.appId }, record);
+        assert.deepEqual(
+          { testDate: body.testDate, timezoneName: body.timezoneName, appId: body.appId },
+          record,
+        );
       }
     } finally {
       await second.close();
     }
   });
 
-  test('the server process creates its database on first start, keeps it across a restart and logs no identifiers', { timeout: 60_000 }, async () => {
-    const databasePath = path.join(tempDir(), 'nested', 'fresh', 'users.sqlite');
-    const port = await freePort();
-    const env = { PORT: String(port), HOST: '127.0.0.1', DATABASE_PATH: databasePath, PUSH_ENDPOINT: 'http://127.0.0.1:9/unused', LOG_LEVEL: 'info' };
-    const baseUrl = `http://127.0.0.1:${port}`;
-    const ready = () =>
-      waitFor(
-        () => fetch(`${baseUrl}/health`).then((response) => response.ok, () => false),
-        20_000,
-        'the server to answer',
-      );
-    const userId = newUserId();
-    const pushToken = 'ExponentPushToken[never-in-a-log]';
+  test(
+    'the server process creates its database on first start, keeps it across a restart and logs no identifiers',
+    { timeout: 60_000 },
+    async () => {
+      const databasePath = path.join(tempDir(), 'nested', 'fresh', 'users.sqlite');
+      const port = await freePort();
+      const env = {
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATABASE_PATH: databasePath,
+        PUSH_ENDPOINT: 'http://127.0.0.1:9/unused',
+        LOG_LEVEL: 'info',
+      };
+      const baseUrl = `http://127.0.0.1:${port}`;
+      const ready = () =>
+        waitFor(
+          () =>
+            fetch(`${baseUrl}/health`).then(
+              (response) => response.ok,
+              () => false,
+            ),
+          20_000,
+          'the server to answer',
+        );
+      const userId = newUserId();
+      const pushToken = 'ExponentPushToken[never-in-a-log]';
 
-    const first = runEntry('src/main.ts', env);
-    try {
-      await ready();
-      assert.ok(fs.existsSync(databasePath));
-      assert.equal((await send(baseUrl, 'POST', { userId, testDate: '2027-08-08', timezoneName: 'Asia/Tokyo', appId: null })).status, 201);
-      assert.equal((await send(baseUrl, 'PATCH', { userId, pushToken, testDate: '2027-08-09' })).status, 200);
-      assert.equal((await send(baseUrl, 'PATCH', { userId, pushToken: '' })).status, 400);
-    } finally {
-      assert.equal(await first.stop(), 0);
-    }
+      const first = runEntry('src/main.ts', env);
+      try {
+        await ready();
+        assert.ok(fs.existsSync(databasePath));
+        assert.equal(
+          (
+            await send(baseUrl, 'POST', {
+              userId,
+              testDate: '2027-08-08',
+              timezoneName: 'Asia/Tokyo',
+              appId: null,
+            })
+          ).status,
+          201,
+        );
+        assert.equal(
+          (await send(baseUrl, 'PATCH', { userId, pushToken, testDate: '2027-08-09' })).status,
+          200,
+        );
+        assert.equal((await send(baseUrl, 'PATCH', { userId, pushToken: '' })).status, 400);
+      } finally {
+        assert.equal(await first.stop(), 0);
+      }
 
-    const second = runEntry('src/main.ts', env);
-    try {
-      await ready();
-      const answer = await send(baseUrl, 'PATCH', { userId });
-      assert.equal(answer.status, 200);
-      assert.equal((answer.body as Record<string, unknown>).testDate, '2027-08-09');
-      assert.equal((answer.body as Record<string, unknown>).hasPushToken, true);
-    } finally {
-      assert.equal(await second.stop(), 0);
-    }
+      const second = runEntry('src/main.ts', env);
+      try {
+        await ready();
+        const answer = await send(baseUrl, 'PATCH', { userId });
+        assert.equal(answer.status, 200);
+        assert.equal((answer.body as Record<string, unknown>).testDate, '2027-08-09');
+        assert.equal((answer.body as Record<string, unknown>).hasPushToken, true);
+      } finally {
+        assert.equal(await second.stop(), 0);
+      }
 
-    const logs = first.output() + second.output();
-    assert.match(logs, /user registered/);
-    assert.match(logs, new RegExp(userId.slice(0, 8)));
-    assert.doesNotMatch(logs, new RegExp(userId));
-    assert.doesNotMatch(logs, /never-in-a-log/);
-  });
+      const logs = first.output() + second.output();
+      assert.match(logs, /user registered/);
+      assert.match(logs, new RegExp(userId.slice(0, 8)));
+      assert.doesNotMatch(logs, new RegExp(userId));
+      assert.doesNotMatch(logs, /never-in-a-log/);
+    },
+  );
 });
