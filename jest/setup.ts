@@ -23,3 +23,55 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Secure storage as an in-memory keychain; tests make a write fail with mockRejectedValueOnce.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// A physical device by default; tests switch it with jest.replaceProperty.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
+
+// Nothing granted and no push address until a test says otherwise.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getExpoPushTokenAsync: jest.fn(async () => {
+    throw new Error('No push address in tests');
+  }),
+}));
+
+jest.mock('expo-store-review', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  hasAction: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+}));
+
+// The platform's date dialog, as a plain view that carries the dialog's props, so a test can
+// confirm or dismiss it with fireEvent(dialog, 'confirm', date) / fireEvent(dialog, 'cancel').
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { isVisible: boolean }) =>
+      props.isVisible ? createElement(View, { testID: 'date-picker-dialog', ...props }) : null,
+  };
+});
