@@ -18,13 +18,21 @@ export const BRAND_CONFIG: UIConfig = {
   },
 };
 
-/** Renders under the kit's provider, with the brand configuration unless told otherwise. */
+/**
+ * Renders under the kit's provider, with the brand configuration unless told otherwise;
+ * 'not loaded' stands for the start-up moment before the app has loaded its configuration.
+ */
 export function renderWithConfig(
   ui: ReactElement,
-  config: UIConfig | undefined = BRAND_CONFIG,
+  config: UIConfig | 'not loaded' = BRAND_CONFIG,
   options?: RenderOptions,
 ) {
-  return render(<UIConfigProvider config={config}>{ui}</UIConfigProvider>, options);
+  const provided = config === 'not loaded' ? undefined : config;
+  const wrap = (element: ReactElement) => (
+    <UIConfigProvider config={provided}>{element}</UIConfigProvider>
+  );
+  const result = render(wrap(ui), options);
+  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
 export function flatStyle(style: StyleProp<object>): Record<string, unknown> {

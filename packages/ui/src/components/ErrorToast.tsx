@@ -75,6 +75,7 @@ export function ErrorToast({
     >
       {isBannerShown && (
         <Animated.View
+          accessible
           role="alert"
           entering={FadeInDown.duration(TOAST_MOVEMENT_MS)}
           exiting={FadeOutUp.duration(TOAST_MOVEMENT_MS)}
