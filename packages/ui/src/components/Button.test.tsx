@@ -25,7 +25,7 @@ function pressableStyle(): StyleFn {
 }
 
 function opacityWhen(pressed: boolean) {
-  return flatStyle(pressableStyle()({ pressed, hovered: false })).opacity;
+  return flatStyle(pressableStyle()({ pressed })).opacity;
 }
 
 describe('Button looks', () => {
@@ -109,7 +109,7 @@ describe('Button looks', () => {
   test('a width in the caller style is applied last', () => {
     renderWithConfig(<Button text="Yes!" style={{ width: 147 }} />);
     expect(opacityWhen(false)).toBe(1);
-    expect(flatStyle(pressableStyle()({ pressed: false, hovered: false })).width).toBe(147);
+    expect(flatStyle(pressableStyle()({ pressed: false })).width).toBe(147);
   });
 });
 
