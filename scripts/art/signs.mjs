@@ -408,7 +408,7 @@ export const pictures = {
   'rs-us-route-shield': picture(
     rect(180, 180, C.black, null),
     `<path d="M92 26 L208 26 C206 40 214 50 226 52 C232 112 204 152 150 180 C96 152 68 112 74 52 C86 50 94 40 92 26 Z" fill="${C.white}"/>`,
-    lines(['66'], { y: 98, size: 76 }),
+    lines(['41'], { y: 98, size: 76 }),
   ),
   'rs-hospital': picture(
     rect(170, 170, C.blue, C.white),
