@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
@@ -33,6 +33,11 @@ export function renderWithConfig(
   );
   const result = render(wrap(ui), options);
   return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
+
+/** The host elements of one kind (such as 'View'), in drawing order. */
+export function hostElements(type: string) {
+  return screen.UNSAFE_root.findAll((node) => node.type === type, { deep: true });
 }
 
 export function flatStyle(style: StyleProp<object>): Record<string, unknown> {

@@ -58,7 +58,10 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
         {customTitleComponentProp ?? (
           <Text style={[styles.titleText, { color: tint }]}>{title}</Text>
         )}
-        <Animated.View style={[!customTitleComponentProp && styles.chevronGap, chevronStyle]}>
+        <Animated.View
+          testID="accordion-chevron"
+          style={[!customTitleComponentProp && styles.chevronGap, chevronStyle]}
+        >
           <Icon name="chevron" size={16} color={tint} />
         </Animated.View>
       </Pressable>
