@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
+
 import { dataReducer } from './dataSlice';
 import { questionsReducer } from './questionsSlice';
 import { userReducer } from './userSlice';
@@ -9,6 +11,7 @@ export const reducers = {
   user: userReducer,
   data: dataReducer,
   questions: questionsReducer,
+  [api.reducerPath]: api.reducer,
 };
 
 export const rootReducer = combineReducers(reducers);

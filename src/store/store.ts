@@ -10,6 +10,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { api } from '@/api/api';
+
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 
@@ -22,7 +24,7 @@ export function createAppStore() {
           // The persistence layer's own actions carry functions by design.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
-      }),
+      }).concat(api.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

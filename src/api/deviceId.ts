@@ -1,0 +1,33 @@
+import { randomUUID } from 'expo-crypto';
+
+import { DEVICE_ID_WRITE_ERROR, type ApiError } from './errors';
+import { readSecureItem, writeSecureItem } from './secureStorage';
+
+export const DEVICE_ID_KEY = 'brimvale__user_id';
+
+export type DeviceIdResult = { ok: true; deviceId: string } | { ok: false; error: ApiError };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The identifier this device registers with: the one kept in secure storage, or a new random
+ * one stored there first. Registering twice therefore names the same record on the server.
+ */
+export async function getOrCreateDeviceId(): Promise<DeviceIdResult> {
+  let stored: string | null;
+  try {
+    stored = await readSecureItem(DEVICE_ID_KEY);
+  } catch (error) {
+    return { ok: false, error: { kind: 'device-id', message: messageOf(error) } };
+  }
+  if (stored) return { ok: true, deviceId: stored };
+
+  const deviceId = randomUUID();
+  try {
+    await writeSecureItem(DEVICE_ID_KEY, deviceId);
+  } catch {
+    // An identifier that was not kept would register a new record at every attempt.
+    return { ok: false, error: { kind: 'device-id', message: DEVICE_ID_WRITE_ERROR } };
+  }
+  return { ok: true, deviceId };
+}

@@ -1,0 +1,67 @@
+import { getTimezone } from '@/api/timezone';
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+function localParts(moment: Date) {
+  return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() };
+}
+
+function zonedParts(moment: Date, timeZone: string) {
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).formatToParts(moment);
+    const read = (type: Intl.DateTimeFormatPartTypes) =>
+      Number(parts.find((part) => part.type === type)?.value);
+    const result = { year: read('year'), month: read('month'), day: read('day') };
+    if ([result.year, result.month, result.day].every(Number.isFinite)) return result;
+  } catch {
+    // An engine without time-zone data falls back to its own local time, the device's zone.
+  }
+  return localParts(moment);
+}
+
+/**
+ * The calendar day of `moment` in the device's time zone, as "YYYY-MM-DD". Taking the day in
+ * that zone rather than in UTC keeps a learner west of UTC on their own evening's date.
+ */
+export function formatDate(moment: Date, timeZone: string = getTimezone()): string {
+  const { year, month, day } = zonedParts(moment, timeZone);
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/** Whether the day of `moment` lies before today, comparing days, not moments. */
+export function isPastDate(
+  moment: Date,
+  now: Date = new Date(),
+  timeZone: string = getTimezone(),
+): boolean {
+  // Four-digit years make the texts compare in calendar order.
+  return formatDate(moment, timeZone) < formatDate(now, timeZone);
+}
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const HOUR_MS = 3_600_000;
+
+/**
+ * A moment on the given calendar day in the device's time zone, or null for a text that is not
+ * such a day. Noon UTC lies on that day for most zones; the far east and west are found within
+ * twelve hours of it.
+ */
+export function parseCalendarDate(
+  text: string | null | undefined,
+  timeZone: string = getTimezone(),
+): Date | null {
+  const match = CALENDAR_DATE.exec(text ?? '');
+  if (!match) return null;
+  const [, year, month, day] = match.map(Number);
+  const noonUtc = Date.UTC(year, month - 1, day, 12);
+  for (const shift of [0, -12 * HOUR_MS, 12 * HOUR_MS]) {
+    const candidate = new Date(noonUtc + shift);
+    if (formatDate(candidate, timeZone) === text) return candidate;
+  }
+  return null;
+}
