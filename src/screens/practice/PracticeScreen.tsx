@@ -1,0 +1,108 @@
+import { Redirect, useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { Heading, MaxWidthContainer, ScrollView, Text } from 'ui';
+
+import { Hero } from '@/screens/shared/Hero';
+import { QuestionBanner } from '@/screens/shared/QuestionBanner';
+import { SettingsIconButton } from '@/screens/shared/SettingsIconButton';
+import {
+  generateBannerQuestions,
+  questionsActions,
+  selectAllQuestions,
+  selectCategories,
+  selectSubCategories,
+  selectTestDate,
+  selectUserId,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { CategoryCarousel } from './CategoryCarousel';
+import { getDaysUntilTest } from './getDaysUntilTest';
+import { getDaysUntilTestText } from './getDaysUntilTestText';
+import {
+  FIRST_PRACTICE_QUESTION_PATH,
+  useTrackStartedPracticeFlow,
+} from './useTrackStartedPracticeFlow';
+
+/** The first tab: the days left until the test, a quick quiz and a quiz per sub-category. */
+export function PracticeScreen() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const userId = useAppSelector(selectUserId);
+  const testDate = useAppSelector(selectTestDate);
+  const categories = useAppSelector(selectCategories);
+  const subCategories = useAppSelector(selectSubCategories);
+  const allQuestions = useAppSelector(selectAllQuestions);
+
+  // Counting runs before the redirect: it follows the app's path whatever this screen shows.
+  useTrackStartedPracticeFlow();
+
+  if (!userId) {
+    return <Redirect href="/onboarding" />;
+  }
+
+  // Worked out afresh at each drawing, on purpose: no timer redraws the screen at midnight.
+  // eslint-disable-next-line react-hooks/purity
+  const days = getDaysUntilTest(testDate, Date.now());
+
+  const handleQuestionBannerPress = () => {
+    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
+    router.push(FIRST_PRACTICE_QUESTION_PATH);
+  };
+
+  return (
+    <ScrollView>
+      <Hero topRightComponent={<SettingsIconButton />}>
+        <Heading size="large" color="light" numberOfLines={1}>
+          Pass your test.
+        </Heading>
+        <Heading size="large" color="light" numberOfLines={1}>
+          The first time.
+        </Heading>
+        {days !== null && (
+          <Text color="light" style={styles.daysLeft}>
+            <Text color="light" style={styles.bold}>
+              {getDaysUntilTestText(days)}
+            </Text>{' '}
+            until your test
+          </Text>
+        )}
+        <QuestionBanner
+          text="Quickly test your knowledge with 10 randomly selected questions."
+          buttonText="Start practicing"
+          onPress={handleQuestionBannerPress}
+          containerStyles={styles.banner}
+        />
+      </Hero>
+      <MaxWidthContainer style={styles.rows}>
+        {categories.map((category) => (
+          <CategoryCarousel
+            key={category.id}
+            title={category.name}
+            // The store's order of sub-categories, not the category's order of identifiers.
+            subCategories={subCategories.filter((subCategory) =>
+              category.subCategoryIds.includes(subCategory.id),
+            )}
+          />
+        ))}
+      </MaxWidthContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  daysLeft: {
+    marginTop: 8,
+  },
+  bold: {
+    fontWeight: 'bold',
+  },
+  banner: {
+    marginBottom: 12,
+  },
+  rows: {
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+});
