@@ -18,7 +18,8 @@ describe('formatDate', () => {
   });
 
   test('follows the device zone when none is given, read afresh at each call', () => {
-    const moment = new Date('2025-06-10T05:30:00Z');
+    // 15:30 on 9 June in Los Angeles, half past midnight on 10 June in Berlin.
+    const moment = new Date('2025-06-09T22:30:00Z');
     fixDeviceTimeZone('America/Los_Angeles');
     expect(getTimezone()).toBe('America/Los_Angeles');
     expect(formatDate(moment)).toBe('2025-06-09');

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { UserMetadataContainer } from '@/api/UserMetadataContainer';
 import type { ContentRecord } from '@/content/types';
 import { persistor, store } from '@/store';
 
@@ -19,17 +20,19 @@ export function RootLayoutNav({ data }: Props) {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <DataProvider data={data}>
-          <ThemeConfigBridge>
-            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <Stack screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                  </Stack>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </ThemeProvider>
-          </ThemeConfigBridge>
+          <UserMetadataContainer>
+            <ThemeConfigBridge>
+              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <Stack screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    </Stack>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </ThemeProvider>
+            </ThemeConfigBridge>
+          </UserMetadataContainer>
         </DataProvider>
       </PersistGate>
     </Provider>

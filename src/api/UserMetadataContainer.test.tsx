@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import * as Notifications from 'expo-notifications';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { userActions, type AppStore } from '@/store';
+import { json, mockServer } from '@/test/server';
+import { createRestoredStore } from '@/test/store';
+import { fixDeviceTimeZone } from '@/test/timezone';
+
+import { UserMetadataContainer } from './UserMetadataContainer';
+
+const NEW_ADDRESS = 'ExponentPushToken[new-address]';
+const OLD_ADDRESS = 'ExponentPushToken[old-address]';
+
+type Learner = { id: string; timezone: string; pushToken: string | null };
+
+async function storeWith({ id, timezone, pushToken }: Learner) {
+  const { store } = await createRestoredStore();
+  store.dispatch(userActions.setUser({ id, testDate: null, timezone }));
+  if (pushToken) store.dispatch(userActions.setPushToken(pushToken));
+  return store;
+}
+
+let changeListeners: ((state: AppStateStatus) => void)[] = [];
+
+/** Moves the app between active, inactive and background as the platform would report it. */
+async function moveAppTo(state: AppStateStatus) {
+  await act(async () => {
+    changeListeners.forEach((listener) => listener(state));
+  });
+}
+
+function start(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <UserMetadataContainer>
+        <Text>Screens</Text>
+      </UserMetadataContainer>
+    </Provider>,
+  );
+}
+
+/** Lets pending requests and their answers run to the end. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  changeListeners = [];
+  // The native mock leaves the state unset; a started app is in the foreground.
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    changeListeners.push(listener);
+    return {
+      remove: () => {
+        changeListeners = changeListeners.filter((entry) => entry !== listener);
+      },
+    };
+  });
+  fixDeviceTimeZone('America/Denver');
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({
+    status: 'granted',
+    granted: true,
+  } as Notifications.NotificationPermissionsStatus);
+  jest
+    .mocked(Notifications.getExpoPushTokenAsync)
+    .mockResolvedValue({ type: 'expo', data: NEW_ADDRESS });
+});
+
+describe('time-zone check', () => {
+  test('a moved device sends one update, stores the zone, and the next start sends none', async () => {
+    const server = mockServer(json(200, { userId: 'u1' }));
+    const store = await storeWith({ id: 'u1', timezone: 'America/New_York', pushToken: null });
+    const first = start(store);
+    expect(screen.getByText('Screens')).toBeTruthy();
+    await settle();
+    expect(server.sent().map(({ method, body }) => [method, body])).toEqual([
+      ['PATCH', '{"userId":"u1","timezoneName":"America/Denver","appId":null}'],
+    ]);
+    expect(store.getState().user.timezone).toBe('America/Denver');
+    // The request's bookkeeping is dropped once it is done.
+    expect(store.getState().api.mutations).toEqual({});
+
+    first.unmount();
+    start(store);
+    await settle();
+    expect(server.fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed update stores nothing and is sent again at the next start', async () => {
+    const server = mockServer(json(500, { error: 'down' }), json(200, { userId: 'u1' }));
+    const store = await storeWith({ id: 'u1', timezone: 'Europe/Paris', pushToken: null });
+    start(store).unmount();
+    await settle();
+    expect(store.getState().user.timezone).toBe('Europe/Paris');
+
+    start(store);
+    await settle();
+    expect(server.fetchMock).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.timezone).toBe('America/Denver');
+  });
+
+  test('a build with a project identifier sends it along', async () => {
+    // The build configuration is one object for the run; this test gives it a project.
+    const buildConfig = Constants.expoConfig!;
+    buildConfig.extra = { eas: { projectId: 'project-7' } };
+    try {
+      const server = mockServer(json(200, { userId: 'u1' }));
+      start(await storeWith({ id: 'u1', timezone: 'UTC', pushToken: null }));
+      await settle();
+      expect(server.sent()[0].body).toBe(
+        '{"userId":"u1","timezoneName":"America/Denver","appId":"project-7"}',
+      );
+    } finally {
+      delete buildConfig.extra;
+    }
+  });
+
+  test.each<[string, Learner]>([
+    [
+      'an unchanged zone and address',
+      { id: 'u1', timezone: 'America/Denver', pushToken: NEW_ADDRESS },
+    ],
+    ['no registered learner', { id: '', timezone: '', pushToken: null }],
+  ])('%s sends nothing', async (_name, learner) => {
+    const server = mockServer(json(200, {}));
+    start(await storeWith(learner));
+    await settle();
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await settle();
+    expect(server.fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('push-address check', () => {
+  const learner: Learner = { id: 'u1', timezone: 'America/Denver', pushToken: OLD_ADDRESS };
+
+  test.each<[string, AppStateStatus[], number]>([
+    ['back from the background', ['background', 'active'], 1],
+    ['back from inactive, after a system dialog', ['inactive', 'active'], 1],
+    ['through inactive into the background and back', ['inactive', 'background', 'active'], 1],
+    ['twice back to the foreground', ['background', 'active', 'background', 'active'], 2],
+    ['going to the background only', ['inactive', 'background'], 0],
+  ])('%s', async (_name, states, expectedRequests) => {
+    const server = mockServer(json(200, { userId: 'u1' }));
+    start(await storeWith(learner));
+    await settle();
+    for (const state of states) await moveAppTo(state);
+    await settle();
+    expect(server.sent().map(({ body }) => body)).toEqual(
+      Array(expectedRequests).fill(`{"userId":"u1","pushToken":"${NEW_ADDRESS}","appId":null}`),
+    );
+  });
+
+  test('an address equal to the stored one sends nothing', async () => {
+    jest.mocked(Notifications.getExpoPushTokenAsync).mockResolvedValue({
+      type: 'expo',
+      data: OLD_ADDRESS,
+    });
+    const server = mockServer(json(200, {}));
+    start(await storeWith(learner));
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await settle();
+    expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+    expect(server.fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('keeps comparing with the address stored at start, as the run goes on', async () => {
+    const server = mockServer(json(200, {}));
+    const store = await storeWith(learner);
+    start(store);
+    // The push prompt stores the new address during the run.
+    store.dispatch(userActions.setPushToken(NEW_ADDRESS));
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await settle();
+    expect(server.fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a successful push update stores the device zone', async () => {
+    mockServer(json(200, { ok: true }));
+    const store = await storeWith({ ...learner, timezone: 'America/Denver' });
+    start(store);
+    fixDeviceTimeZone('Asia/Tokyo');
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await waitFor(() => expect(store.getState().user.timezone).toBe('Asia/Tokyo'));
+  });
+
+  test.each([
+    [
+      'the permission is not granted',
+      () =>
+        jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({
+          status: 'denied',
+          granted: false,
+        } as Notifications.NotificationPermissionsStatus),
+    ],
+    [
+      'the address cannot be obtained',
+      () =>
+        jest
+          .mocked(Notifications.getExpoPushTokenAsync)
+          .mockRejectedValue(new Error(`Failed for ${NEW_ADDRESS}`)),
+    ],
+  ])('nothing is sent or shown when %s', async (_name, arrange) => {
+    arrange();
+    const logs = [
+      jest.spyOn(console, 'log'),
+      jest.spyOn(console, 'warn'),
+      jest.spyOn(console, 'error'),
+    ];
+    const server = mockServer(json(200, {}));
+    const store = await storeWith(learner);
+    start(store);
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await settle();
+    expect(server.fetchMock).not.toHaveBeenCalled();
+    expect(store.getState().user.pushToken).toBe(OLD_ADDRESS);
+    for (const log of logs) expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,19 @@
+import * as Notifications from 'expo-notifications';
+
+export type PushPermission = 'granted' | 'denied' | 'undetermined';
+
+export async function readPushPermission(): Promise<PushPermission> {
+  const { status } = await Notifications.getPermissionsAsync();
+  return status as PushPermission;
+}
+
+export async function requestPushPermission(): Promise<PushPermission> {
+  const { status } = await Notifications.requestPermissionsAsync();
+  return status as PushPermission;
+}
+
+/** The device's push address for the app's project, or null when the service gives none. */
+export async function fetchPushAddress(appId: string | null): Promise<string | null> {
+  const token = await Notifications.getExpoPushTokenAsync(appId ? { projectId: appId } : undefined);
+  return token.data || null;
+}
