@@ -8,7 +8,13 @@ export {
 } from './theme/theme';
 export { currentTheme } from './theme/currentTheme';
 export { UIConfigProvider, useTheme } from './theme/UIConfigProvider';
-export { FONT_FAMILY, FONT_SIZE, FONTS, getLineHeightFromFontSize } from './theme/typography';
+export {
+  FONT_FAMILY,
+  FONT_SIZE,
+  FONTS,
+  getLineHeightFromFontSize,
+  type FontFamily,
+} from './theme/typography';
 export { getValueForStyleProp } from './theme/getValueForStyleProp';
 export { IMAGE_SIZE } from './constants';
 

@@ -1,8 +1,30 @@
 import type { ImageSourcePropType } from 'react-native';
 
+export type IconName =
+  | 'practiceActive'
+  | 'practiceInactive'
+  | 'testActive'
+  | 'testInactive'
+  | 'studyActive'
+  | 'studyInactive'
+  | 'reviewActive'
+  | 'reviewInactive'
+  | 'arrowLeft'
+  | 'arrowRight'
+  | 'chevron'
+  | 'settings'
+  | 'check'
+  | 'x'
+  | 'share'
+  | 'file'
+  | 'star'
+  | 'calendar'
+  | 'thumbsUp'
+  | 'bell';
+
 // Each icon is a black-on-transparent PNG drawn by scripts/draw-icons.mjs; the bundler picks the
 // @2x and @3x files for the screen's density.
-export const ICON_SOURCES = {
+export const ICON_SOURCES: Record<IconName, ImageSourcePropType> = {
   practiceActive: require('../assets/images/icons/practice-active.png'),
   practiceInactive: require('../assets/images/icons/practice-inactive.png'),
   testActive: require('../assets/images/icons/test-active.png'),
@@ -23,9 +45,7 @@ export const ICON_SOURCES = {
   calendar: require('../assets/images/icons/calendar.png'),
   thumbsUp: require('../assets/images/icons/thumbs-up.png'),
   bell: require('../assets/images/icons/bell-alert.png'),
-} satisfies Record<string, ImageSourcePropType>;
-
-export type IconName = keyof typeof ICON_SOURCES;
+};
 
 export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(ICON_SOURCES, name);
