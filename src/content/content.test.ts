@@ -18,15 +18,9 @@ for (const file of pictureFiles(ASSETS)) {
   jest.doMock(file, () => ({ picture: relative }));
 }
 
-const {
-  APP_STORE_LINK,
-  CATEGORIES,
-  CONFIG,
-  QUESTIONS,
-  STUDY_LINKS,
-  SUB_CATEGORIES,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
-}: typeof Content = require('./index');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the mocks above
+const content: typeof Content = require('./index');
+const { APP_STORE_LINK, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } = content;
 
 const pictureOf = (source: unknown) => (source as { picture?: string } | undefined)?.picture;
 const SIGN_TITLE = 'What does this sign mean?';
