@@ -25,7 +25,14 @@ export function rasterise(svg, width) {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Inter' },
   }).render();
-  return { width: image.width, height: image.height, rgba: image.pixels };
+  // resvg hands back premultiplied colour; PNG and JPEG store it straight.
+  const rgba = Buffer.from(image.pixels);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let c = i; c < i + 3; c += 1) rgba[c] = Math.min(255, Math.round((rgba[c] * 255) / a));
+  }
+  return { width: image.width, height: image.height, rgba };
 }
 
 const CRC_TABLE = new Uint32Array(256).map((_, n) => {

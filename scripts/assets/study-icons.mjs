@@ -7,7 +7,7 @@ const ICONS = {
   // An open book.
   'motorcycle-handbook': `<path d="M24 15 C19 12 13 12 9 13 V34 C13 33 19 33 24 36 C29 33 35 33 39 34 V13 C35 12 29 12 24 15 Z M24 15 V36" ${line}/>`,
   // A full-face helmet.
-  'getting-ready-to-ride': `<path d="M10 30 C10 19 17 11 26 11 C34 11 39 17 39 25 L39 33 C39 35 38 36 36 36 L14 36 C12 36 10 34 10 30 Z" ${line}/><path d="M25 21 H38 M25 21 C22 21 21 23 21 26 C21 28 22 29 25 29 H39" ${line}/>`,
+  'getting-ready-to-ride': `<path d="M9 31 C9 18 16 10 26 10 C34 10 40 16 40 25 V31 C40 34 38 36 35 36 H13 C11 36 9 34 9 31 Z" ${line}/><path d="M23 18 H39.5 V27 H27 C24.8 27 23 25.2 23 23 Z" ${line}/>`,
   // A motorcycle.
   'basic-motorcycle-skills': `<circle cx="13" cy="30" r="6" ${line}/><circle cx="35" cy="30" r="6" ${line}/><path d="M13 30 L19 21 H29 L35 30 M19 21 L17 17 H22 M29 21 L31 14 H35" ${line}/>`,
   // A shield with a check mark.

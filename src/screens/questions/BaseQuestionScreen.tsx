@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { Heading, MaxWidthContainer, ScrollView, useTheme } from 'ui';
+
+import { selectCurrentQuestions, useAppDispatch, useAppSelector } from '@/store';
+
+import { Asset } from './Asset';
+import { getVariant } from './getVariant';
+import { handleOnPress, type AnswerPressObserver } from './handleOnPress';
+import { ResponseCard } from './ResponseCard';
+
+type Props = {
+  questionIdx: number | undefined;
+  revealAnswerOnClick?: boolean;
+  onAnswerPress?: AnswerPressObserver;
+};
+
+/** One question of the current set with its options as cards; all it shows comes from the store. */
+export function BaseQuestionScreen({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+}: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const currentQuestions = useAppSelector(selectCurrentQuestions);
+  const question = questionIdx === undefined ? undefined : currentQuestions[questionIdx];
+  if (questionIdx === undefined || !question) return null;
+
+  const isAnswered = question.responseOptions.some((option) => option.isSelected);
+  return (
+    <ScrollView bottomBgColor={theme.backgroundTint} style={styles.fill}>
+      <MaxWidthContainer fillHeight style={styles.column}>
+        {question.asset !== undefined && <Asset source={question.asset} />}
+        <Heading size="medium" style={styles.title}>
+          {question.title}
+        </Heading>
+        <View style={styles.cards}>
+          {question.responseOptions.map((option, responseIdx) => (
+            <ResponseCard
+              key={`${responseIdx}-${option.text}`}
+              text={option.text}
+              explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
+              variant={getVariant({ option, revealAnswerOnClick, isAnswered })}
+              onPress={() =>
+                dispatch(
+                  handleOnPress({ questionIdx, responseIdx, revealAnswerOnClick, onAnswerPress }),
+                )
+              }
+            />
+          ))}
+        </View>
+      </MaxWidthContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { padding: 20 },
+  title: { marginBottom: 20 },
+  cards: { gap: 12 },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, MaxWidthContainer, useTheme } from 'ui';
+
+type Props = {
+  onBackPress: () => void;
+  onNextPress: () => void;
+  /** What the flow shows between the two arrows. */
+  children?: ReactNode;
+  isNextButtonDisabled?: boolean;
+};
+
+/** The bar under a question flow: back, the flow's middle slot, next. */
+export function Footer({
+  onBackPress,
+  onNextPress,
+  children,
+  isNextButtonDisabled = false,
+}: Props) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.bar, { borderColor: theme.border, backgroundColor: theme.background }]}>
+      <MaxWidthContainer fillHeight style={styles.row}>
+        <Button
+          variant="secondary"
+          icon="arrowLeft"
+          accessibilityLabel="Back"
+          onPress={onBackPress}
+          style={styles.button}
+        />
+        {children}
+        <Button
+          icon="arrowRight"
+          accessibilityLabel="Next"
+          isDisabled={isNextButtonDisabled}
+          onPress={onNextPress}
+          style={styles.button}
+        />
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 88, width: '100%', borderWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  button: { width: 108 },
+});

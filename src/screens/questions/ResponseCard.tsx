@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Accordion, Text, useTheme, type Theme } from 'ui';
+
+import type { ResponseVariant } from './getVariant';
+import { markedCardStyle } from './markedCardStyle';
+import { ResponseIcon } from './ResponseIcon';
+
+type Props = {
+  text: string;
+  explanation?: string;
+  variant?: ResponseVariant;
+  onPress: () => void;
+};
+
+function lookFor(variant: ResponseVariant, theme: Theme): ViewStyle {
+  switch (variant) {
+    case 'unselected':
+      return {
+        borderWidth: 1,
+        padding: 13,
+        borderColor: theme.border,
+        backgroundColor: theme.background,
+      };
+    case 'selected':
+      return { borderWidth: 2, padding: 12, borderColor: '#0D3692', backgroundColor: '#E0E4EE' };
+    case 'correct':
+      return { ...markedCardStyle('correct'), padding: 12 };
+    case 'wrong':
+      return { ...markedCardStyle('incorrect'), padding: 12 };
+  }
+}
+
+// What a screen reader adds to the answer's text once the answer is known.
+const SPOKEN_STATE: Record<ResponseVariant, string> = {
+  unselected: '',
+  selected: '',
+  correct: ', correct answer',
+  wrong: ', your answer, incorrect',
+};
+
+/** One answer option as a card; its border grows by as much as its margin shrinks. */
+export function ResponseCard({ text, explanation = '', variant = 'unselected', onPress }: Props) {
+  const theme = useTheme();
+  const hasExplanation = variant === 'correct' && explanation !== '';
+  const label = text + SPOKEN_STATE[variant];
+  return (
+    <Pressable
+      role="button"
+      // With an explanation under it the card stops being one element for screen readers, so
+      // that its "More information" section can be reached; the row below says the same then.
+      accessible={!hasExplanation}
+      aria-label={label}
+      aria-selected={variant === 'selected'}
+      onPress={onPress}
+      style={[styles.card, lookFor(variant, theme)]}
+    >
+      <View
+        accessible={hasExplanation}
+        aria-label={hasExplanation ? label : undefined}
+        style={[styles.row, variant === 'correct' ? styles.top : styles.centre]}
+      >
+        <Text style={styles.text}>{text}</Text>
+        <ResponseIcon
+          type={variant === 'correct' ? 'correct' : variant === 'wrong' ? 'wrong' : undefined}
+        />
+      </View>
+      {hasExplanation && (
+        <Accordion title="More information" color="correctDark">
+          <Text>{explanation}</Text>
+        </Accordion>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  top: { alignItems: 'flex-start' },
+  centre: { alignItems: 'center' },
+  text: { flexShrink: 1, maxWidth: 298, textAlign: 'left' },
+});

@@ -1,0 +1,22 @@
+import {
+  getSelectedResonseForQuestionSelector,
+  selectCurrentQuestions,
+  useAppSelector,
+} from '@/store';
+
+import { globalQuestionIdx } from './routeParams';
+
+/** What a flow's frame needs of the question on top of its stack. */
+export function useFocusedQuestion() {
+  const questionIdx = globalQuestionIdx();
+  const total = useAppSelector((state) => selectCurrentQuestions(state).length);
+  const selectedResponse = useAppSelector((state) =>
+    questionIdx === undefined ? null : getSelectedResonseForQuestionSelector(state, questionIdx),
+  );
+  return {
+    questionIdx,
+    total,
+    isLast: questionIdx !== undefined && questionIdx === total - 1,
+    selectedResponse,
+  };
+}

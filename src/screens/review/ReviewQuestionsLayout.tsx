@@ -1,0 +1,59 @@
+import { Stack, useRouter, type ImperativeRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'ui';
+
+import { Footer } from '@/screens/questions/Footer';
+import { FooterAnswerIndicator } from '@/screens/questions/FooterAnswerIndicator';
+import { returnToTab } from '@/screens/questions/returnToTab';
+import { QuestionsFlowHeader } from '@/screens/questions/QuestionsFlowHeader';
+import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
+import { questionsActions, useAppDispatch, type AppDispatch } from '@/store';
+
+/**
+ * Leaves the review however it is left: only the questions still not answered right stay
+ * missed, and the Review tab shows the new list.
+ */
+export function exitReviewFlow(dispatch: AppDispatch, router: ImperativeRouter) {
+  dispatch(questionsActions.updateMissedQuestions());
+  returnToTab(router, '/review');
+}
+
+/** The review of missed questions, answered as in practice but recorded only at its end. */
+export function ReviewQuestionsLayout() {
+  const theme = useTheme();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
+  const exit = () => exitReviewFlow(dispatch, router);
+
+  const onBackPress = () => {
+    if (questionIdx === undefined || questionIdx === 0) exit();
+    else router.back();
+  };
+  const onNextPress = () => {
+    if (questionIdx === undefined) return;
+    if (isLast) exit();
+    else router.push(`/review/questions/${questionIdx + 1}`);
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
+      <QuestionsFlowHeader onBackPress={exit} />
+      <View style={styles.stack}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </View>
+      <Footer
+        onBackPress={onBackPress}
+        onNextPress={onNextPress}
+        isNextButtonDisabled={!selectedResponse}
+      >
+        <FooterAnswerIndicator selectedResponse={selectedResponse} />
+      </Footer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  stack: { flex: 1 },
+});

@@ -1,0 +1,96 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Circle, G } from 'react-native-svg';
+import { COLORS, Heading, Icon, Text, useTheme } from 'ui';
+
+import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './getStrokeDashoffset';
+
+export const GAUGE_ANIMATION_MS = 1000;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+type Props = { percentage: number; isFailed?: boolean };
+
+// The drawing area is 338 square with the ring in its middle.
+const CENTRE = 169;
+
+/** The score on a half-ring gauge, its arc swept in once the summary has the focus. */
+export function ProgressBar({ percentage, isFailed = false }: Props) {
+  const theme = useTheme();
+  const isFocused = useIsFocused();
+  const arcOffset = useSharedValue(getStrokeDashoffset(0));
+
+  useEffect(() => {
+    if (!isFocused) return;
+    arcOffset.set(withTiming(getStrokeDashoffset(percentage), { duration: GAUGE_ANIMATION_MS }));
+  }, [isFocused, percentage, arcOffset]);
+
+  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: arcOffset.get() }));
+  const textColor = { color: theme.brandContrast };
+
+  return (
+    <View
+      style={styles.gauge}
+      accessible
+      aria-label={`${percentage}%, ${isFailed ? 'Failed' : 'Passed'}`}
+    >
+      <Svg width={288} height={288} viewBox="0 0 338 338" style={styles.drawing}>
+        <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
+          <Circle
+            testID="gauge-track"
+            cx={CENTRE}
+            cy={CENTRE}
+            r={GAUGE_RADIUS}
+            fill="none"
+            strokeWidth={25}
+            strokeLinecap="round"
+            strokeDasharray={GAUGE_CIRCUMFERENCE}
+            strokeDashoffset={getStrokeDashoffset(100)}
+            stroke={isFailed ? COLORS.errorTint : COLORS.correctTint}
+          />
+          <AnimatedCircle
+            testID="gauge-arc"
+            cx={CENTRE}
+            cy={CENTRE}
+            r={GAUGE_RADIUS}
+            fill="none"
+            strokeWidth={25}
+            strokeLinecap="round"
+            strokeDasharray={GAUGE_CIRCUMFERENCE}
+            stroke={isFailed ? COLORS.errorMain : COLORS.correctMain}
+            animatedProps={arcProps}
+          />
+        </G>
+      </Svg>
+      <View style={styles.score}>
+        <Heading size="large" style={[styles.percentage, textColor]}>
+          {percentage}
+        </Heading>
+        <Text style={[styles.percentSign, textColor]}>%</Text>
+      </View>
+      <View style={styles.verdict}>
+        <Icon name={isFailed ? 'x' : 'check'} size={20} color={theme.brandContrast} />
+        <Heading size="small" style={textColor}>
+          {isFailed ? 'Failed' : 'Passed'}
+        </Heading>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gauge: {
+    height: 156.5,
+    width: '100%',
+    marginTop: 20,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  drawing: { position: 'absolute', top: 0, alignSelf: 'center' },
+  score: { flexDirection: 'row', alignItems: 'flex-end' },
+  percentage: { fontSize: 56, lineHeight: 67.2 },
+  percentSign: { fontSize: 40, lineHeight: 67.2 },
+  verdict: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+});

@@ -1,0 +1,94 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Heading, MaxWidthContainer, ScrollView, Text, useTheme } from 'ui';
+
+import type { Question } from '@/content/types';
+import { selectConfig, selectCurrentQuestions, useAppSelector } from '@/store';
+
+import { ProgressBar } from './ProgressBar';
+import { isAnsweredCorrectly, scoreQuestions } from './scoreQuestions';
+import { SummaryCard } from './SummaryCard';
+import { SummaryCardAnswer } from './SummaryCardAnswer';
+import { SummaryPill } from './SummaryPill';
+
+type Props = { buttons: ReactNode };
+
+/** The score of the current set against the pass mark, and every answer given. */
+export function SummaryScreen({ buttons }: Props) {
+  const theme = useTheme();
+  const questions = useAppSelector(selectCurrentQuestions);
+  const config = useAppSelector(selectConfig);
+  const score = scoreQuestions(questions, config?.passingGrade ?? 0);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ScrollView style={styles.screen}>
+        <View style={[styles.band, { backgroundColor: theme.brandMainDark }]}>
+          <ProgressBar percentage={score.percentage} isFailed={score.isFailed} />
+        </View>
+        <MaxWidthContainer style={styles.column}>
+          <Text>
+            {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
+          </Text>
+          <View style={styles.pills}>
+            <SummaryPill variant="incorrect" count={score.incorrect} total={score.size} />
+            <SummaryPill variant="correct" count={score.correct} total={score.size} />
+          </View>
+          <Heading size="medium">Your answers</Heading>
+          <View style={styles.cards}>
+            {questions.map((question) => (
+              <QuestionSummaryCard key={question.id} question={question} />
+            ))}
+          </View>
+        </MaxWidthContainer>
+      </ScrollView>
+      <View style={[styles.buttonBar, { borderColor: theme.border }]}>
+        <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
+      </View>
+    </View>
+  );
+}
+
+function QuestionSummaryCard({ question }: { question: Question }) {
+  const chosen = question.responseOptions.find((option) => option.isSelected);
+  const correctOption = question.responseOptions.find((option) => option.isCorrect);
+  const isCorrect = isAnsweredCorrectly(question);
+  return (
+    <SummaryCard
+      text={question.title}
+      asset={question.asset}
+      icon={isCorrect ? 'check' : 'x'}
+      iconLabel={
+        isCorrect ? 'Answered correctly' : chosen ? 'Answered incorrectly' : 'Not answered'
+      }
+    >
+      {chosen && (
+        <SummaryCardAnswer
+          variant={chosen.isCorrect ? 'correct' : 'incorrect'}
+          text={chosen.text}
+        />
+      )}
+      {!isCorrect && correctOption && (
+        <SummaryCardAnswer variant="correct" text={correctOption.text} />
+      )}
+    </SummaryCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: {
+    height: 278,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    justifyContent: 'flex-end',
+    paddingBottom: 40,
+  },
+  column: { padding: 20, gap: 20 },
+  pills: { flexDirection: 'row', gap: 12 },
+  cards: { gap: 8 },
+  buttonBar: { backgroundColor: COLORS.white, borderWidth: 1, padding: 20 },
+  buttons: { gap: 12 },
+});

@@ -1,0 +1,33 @@
+import { useRouter } from 'expo-router';
+import { Button } from 'ui';
+
+import { returnToTab } from '@/screens/questions/returnToTab';
+import { SummaryScreen } from '@/screens/summary/SummaryScreen';
+import { useAppDispatch } from '@/store';
+
+import { retryTest } from './retryTest';
+
+/** The end of a test, with the choice to sit the same questions again under a fresh countdown. */
+export function TestSummaryScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  return (
+    <SummaryScreen
+      buttons={
+        <>
+          <Button
+            text="Try again"
+            onPress={() => {
+              dispatch(retryTest(Date.now()));
+              // Back to the Test tab first, so the new test opens above it and not above the
+              // finished one.
+              returnToTab(router, '/test');
+              router.push('/test/questions/0');
+            }}
+          />
+          <Button variant="secondary" text="Done" onPress={() => returnToTab(router, '/test')} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { questionsActions, type RootState } from '@/store';
+
+/** Records the whole test at its end: one entry per question, unanswered ones as wrong. */
+export function recordTestAnswers(): ThunkAction<void, RootState, unknown, UnknownAction> {
+  return (dispatch, getState) => {
+    const answers = getState().questions.currentQuestions.map((question) => ({
+      questionId: question.id,
+      isCorrect: question.responseOptions.some((option) => option.isSelected && option.isCorrect),
+    }));
+    dispatch(questionsActions.addAnsweredQuestions(answers));
+  };
+}

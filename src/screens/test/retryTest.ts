@@ -1,0 +1,13 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { questionsActions, type RootState } from '@/store';
+
+/** The same questions again, reshuffled with nothing chosen, and the full time from `now`. */
+export function retryTest(now: number): ThunkAction<void, RootState, unknown, UnknownAction> {
+  return (dispatch, getState) => {
+    const { questions, data } = getState();
+    dispatch(questionsActions.setCurrentQuestions(questions.currentQuestions.map((q) => q.id)));
+    const minutes = data.config?.testDuration ?? 0;
+    dispatch(questionsActions.setTestEndTimestamp(now + minutes * 60 * 1000));
+  };
+}

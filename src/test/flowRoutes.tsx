@@ -1,0 +1,88 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Stack } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import * as PracticeQuestionsLayoutRoute from '@/routes/practice/questions/_layout';
+import * as PracticeQuestionRoute from '@/routes/practice/questions/[questionIdx]';
+import * as PracticeSummaryRoute from '@/routes/practice/summary';
+import * as ReviewQuestionsLayoutRoute from '@/routes/review/questions/_layout';
+import * as ReviewQuestionRoute from '@/routes/review/questions/[questionIdx]';
+import * as TestQuestionsLayoutRoute from '@/routes/test/questions/_layout';
+import * as TestQuestionRoute from '@/routes/test/questions/[questionIdx]';
+import * as TestSummaryRoute from '@/routes/test/summary';
+import { dataActions, questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
+
+import { makeContent, makeQuestions } from './fixtures';
+import { createRestoredStore } from './store';
+import { AppProviders } from './test-utils';
+
+/** The root stack as the app builds it, tabs at the bottom, without fonts or content loading. */
+export const TestRootStack = {
+  default: () => (
+    <BottomSheetModalProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </BottomSheetModalProvider>
+  ),
+  unstable_settings: { initialRouteName: '(tabs)' },
+};
+
+function standIn(title: string) {
+  return function StandInTab() {
+    return <Text>{title}</Text>;
+  };
+}
+
+/** The home tabs as stand-ins that only say which tab is shown. */
+export const STAND_IN_TABS = {
+  '(tabs)/_layout': () => <Tabs tabBar={() => null} screenOptions={{ headerShown: false }} />,
+  '(tabs)/index': standIn('Practice home'),
+  '(tabs)/review': standIn('Review home'),
+  '(tabs)/test': standIn('Test home'),
+  '(tabs)/study': standIn('Study home'),
+};
+
+/** The question flows' real routes, under the app's root stack, providers and stand-in tabs. */
+export function renderFlowRouter(store: AppStore, initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: TestRootStack,
+      ...STAND_IN_TABS,
+      'practice/questions/_layout': PracticeQuestionsLayoutRoute,
+      'practice/questions/[questionIdx]': PracticeQuestionRoute,
+      'practice/summary': PracticeSummaryRoute,
+      'review/questions/_layout': ReviewQuestionsLayoutRoute,
+      'review/questions/[questionIdx]': ReviewQuestionRoute,
+      'test/questions/_layout': TestQuestionsLayoutRoute,
+      'test/questions/[questionIdx]': TestQuestionRoute,
+      'test/summary': TestSummaryRoute,
+    },
+    {
+      initialUrl,
+      wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders>,
+    },
+  );
+}
+
+/** A restored store with a small bank and its configuration, and a current set of `setSize`. */
+export async function createFlowStore(setSize: number, bankSize = Math.max(setSize, 12)) {
+  const { store } = await createRestoredStore();
+  const { questions, ...data } = makeContent(makeQuestions(bankSize));
+  store.dispatch(dataActions.setData({ ...data, appVersion: 'test' }));
+  store.dispatch(questionsActions.setAllQuestions(questions));
+  store.dispatch(
+    questionsActions.setCurrentQuestions(
+      questions.slice(0, setSize).map((question) => question.id),
+    ),
+  );
+  return store;
+}
+
+/** The texts of the right and of one wrong option of the question at `questionIdx`. */
+export function optionsOf(store: AppStore, questionIdx: number) {
+  const question = selectCurrentQuestions(store.getState())[questionIdx];
+  const right = question.responseOptions.find((option) => option.isCorrect)!;
+  const wrong = question.responseOptions.filter((option) => !option.isCorrect);
+  return { question, right: right.text, wrong: wrong.map((option) => option.text) };
+}
