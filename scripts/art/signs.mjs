@@ -271,7 +271,7 @@ export const pictures = {
     stroke('M-34 -48 L-16 -30 L-16 30 L-34 48', 12) + stroke('M34 -48 L16 -30 L16 30 L34 48', 12),
   ),
   'rs-slippery-when-wet': warning(at(0, -6, 1.05, skiddingCar())),
-  'rs-deer-crossing': warning(at(-2, 4, 1.05, deer())),
+  'rs-deer-crossing': warning(at(-2, 8, 0.95, deer())),
   'rs-cattle-crossing': warning(at(2, -4, 1.1, cow())),
   'rs-truck-crossing': warning(at(0, 2, 1, truck())),
   'rs-hill': warning(

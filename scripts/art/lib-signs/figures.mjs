@@ -27,14 +27,22 @@ export const bicycle = (color = C.black) =>
   ) +
   `<circle cx="2" cy="18" r="4" fill="${color}"/>`;
 
+// A deer in mid-leap: body rising to the right, forelegs tucked, hind legs stretched back.
 export const deer = () =>
-  `<path d="M-30 -4 C-24 -14 14 -16 22 -10 L30 -26 L38 -26 L42 -20 L34 -16 L26 0 C22 6 -20 8 -28 4 Z" fill="${C.black}"/>` +
-  limb('M-24 2 L-40 18', 7) +
-  limb('M-18 4 L-34 26', 7) +
-  limb('M14 2 L30 18', 7) +
-  limb('M20 0 L38 10', 7) +
-  stroke('M32 -26 L28 -40 M30 -33 L22 -40 M36 -26 L40 -42 M38 -34 L46 -38', 4, C.black, 'round') +
-  `<path d="M-30 -4 L-38 -12 L-34 -2 Z" fill="${C.black}"/>`;
+  `<path d="M-28 8 C-22 -6 4 -14 18 -16 C26 -17 30 -12 27 -5 C22 5 0 13 -18 17 C-27 19 -32 15 -28 8 Z" fill="${C.black}"/>` +
+  `<path d="M13 -12 L23 -35 L32 -33 L27 -8 Z" fill="${C.black}"/>` +
+  `<path d="M22 -38 C28 -40 36 -36 42 -31 L40 -26 L26 -28 Z" fill="${C.black}"/>` +
+  stroke(
+    'M26 -37 L21 -50 M23.5 -44 L15 -48 M29 -38 L33 -52 M31 -46 L39 -49',
+    3.5,
+    C.black,
+    'round',
+  ) +
+  limb('M18 -6 L30 2 L40 -4', 6.5) +
+  limb('M12 0 L22 10 L33 9', 6.5) +
+  limb('M-20 10 L-34 19 L-46 22', 6.5) +
+  limb('M-16 14 L-27 28 L-38 35', 6.5) +
+  limb('M-28 6 L-34 -3', 5);
 
 export const cow = () =>
   `<rect x="-34" y="-16" width="52" height="28" rx="8" fill="${C.black}"/>` +
