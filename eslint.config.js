@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'server/data/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
   },
   {
+    // jest's module factories must require what they return.
+    files: ['jest/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

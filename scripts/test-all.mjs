@@ -23,7 +23,11 @@ function run(command, args, options = {}) {
     maxBuffer: 256 * 1024 * 1024,
   });
   if (options.capture && child.stdout) process.stdout.write(child.stdout);
-  return { ok: child.status === 0, stdout: child.stdout ?? '', seconds: (Date.now() - started) / 1000 };
+  return {
+    ok: child.status === 0,
+    stdout: child.stdout ?? '',
+    seconds: (Date.now() - started) / 1000,
+  };
 }
 
 function record(name, ok, counts, seconds) {
@@ -32,7 +36,9 @@ function record(name, ok, counts, seconds) {
   const fails = !ok && f === 0 ? 1 : f;
   passed += p;
   failed += fails;
-  results.push(`${ok ? 'ok  ' : 'FAIL'} ${name}: ${p} passed, ${fails} failed (${seconds.toFixed(0)} s)`);
+  results.push(
+    `${ok ? 'ok  ' : 'FAIL'} ${name}: ${p} passed, ${fails} failed (${seconds.toFixed(0)} s)`,
+  );
 }
 
 const steps = {
@@ -56,14 +62,26 @@ const steps = {
     const r = run('npm', ['test', '--silent', '--workspace', 'server'], { capture: true });
     const pass = /^# pass (\d+)/m.exec(r.stdout);
     const fail = /^# fail (\d+)/m.exec(r.stdout);
-    record('server tests', r.ok, pass && fail ? [Number(pass[1]), Number(fail[1])] : null, r.seconds);
+    record(
+      'server tests',
+      r.ok,
+      pass && fail ? [Number(pass[1]), Number(fail[1])] : null,
+      r.seconds,
+    );
   },
   'export-web'() {
     const r = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
     record('web bundle', r.ok, null, r.seconds);
   },
   'export-android'() {
-    const r = run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']);
+    const r = run('npx', [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      'dist/android',
+    ]);
     record('android bundle', r.ok, null, r.seconds);
   },
   e2e() {
