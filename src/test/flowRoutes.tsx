@@ -86,3 +86,9 @@ export function optionsOf(store: AppStore, questionIdx: number) {
   const wrong = question.responseOptions.filter((option) => !option.isCorrect);
   return { question, right: right.text, wrong: wrong.map((option) => option.text) };
 }
+
+/** The names of the routes on the app's root stack, bottom first. */
+export function rootRouteNames(view: ReturnType<typeof renderFlowRouter>) {
+  const rootStack = view.getRouterState()?.routes[0]?.state;
+  return rootStack?.routes.map((route) => route.name) ?? [];
+}

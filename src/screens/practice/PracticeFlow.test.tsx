@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { questionsActions, type AppStore } from '@/store';
-import { createFlowStore, optionsOf, renderFlowRouter } from '@/test/flowRoutes';
+import { createFlowStore, optionsOf, renderFlowRouter, rootRouteNames } from '@/test/flowRoutes';
+
+let view: ReturnType<typeof renderFlowRouter>;
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -18,7 +20,7 @@ async function startPractice(setSize = 10) {
   const store = await createFlowStore(setSize);
   // Lists from earlier sessions, so that the flow is seen to add to them.
   store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'q11', isCorrect: false }]));
-  renderFlowRouter(store, '/practice/questions/0');
+  view = renderFlowRouter(store, '/practice/questions/0');
   return store;
 }
 
@@ -46,7 +48,7 @@ describe('practice flow', () => {
       fireEvent.press(screen.getByText(right));
       fireEvent.press(next());
     }
-    expect(screen.getPathname()).toBe('/practice/summary');
+    expect(view.getPathname()).toBe('/practice/summary');
     expect(lists(store)).toEqual({
       questionsAnswered: ['q11', ...ids],
       missedQuestions: ['q11', ...ids.filter((_, i) => wrongAt.has(i))],
@@ -58,11 +60,11 @@ describe('practice flow', () => {
   test('next does nothing until the question is answered', async () => {
     const store = await startPractice();
     fireEvent.press(next());
-    expect(screen.getPathname()).toBe('/practice/questions/0');
+    expect(view.getPathname()).toBe('/practice/questions/0');
     tap(optionsOf(store, 0).right);
     expect(next()).toBeEnabled();
     fireEvent.press(next());
-    expect(screen.getPathname()).toBe('/practice/questions/1');
+    expect(view.getPathname()).toBe('/practice/questions/1');
   });
 
   test('back from index 3 shows index 2 with its answer still revealed and fixed', async () => {
@@ -72,7 +74,7 @@ describe('practice flow', () => {
       fireEvent.press(next());
     }
     fireEvent.press(footerBack());
-    expect(screen.getPathname()).toBe('/practice/questions/2');
+    expect(view.getPathname()).toBe('/practice/questions/2');
     expect(screen.getByText('3 of 10')).toBeTruthy();
     expect(screen.getByText('Incorrect')).toBeTruthy();
     const { right, wrong } = optionsOf(store, 2);
@@ -100,7 +102,7 @@ describe('practice flow', () => {
     expect(screen.getByText('If you exit now, all your progress will be lost.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(screen.getPathname()).toBe(`/practice/questions/${onIdx}`);
+    expect(view.getPathname()).toBe(`/practice/questions/${onIdx}`);
     expect(store.getState().questions).toBe(before);
   });
 
@@ -116,7 +118,7 @@ describe('practice flow', () => {
     const currentQuestions = store.getState().questions.currentQuestions;
     fireEvent.press(headerBack());
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    expect(screen.getPathname()).toBe('/');
+    expect(view.getPathname()).toBe('/');
     expect(screen.getByText('Practice home')).toBeTruthy();
     expect(lists(store)).toEqual({
       questionsAnswered: ['q11', ...ids],
@@ -129,8 +131,7 @@ describe('practice flow', () => {
     await startPractice();
     fireEvent.press(footerBack());
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
-    const rootStack = screen.getRouterState()!.routes[0].state!;
-    expect(rootStack.routes.map((route) => route.name)).toEqual(['(tabs)']);
+    expect(rootRouteNames(view)).toEqual(['(tabs)']);
   });
 
   test('"Hint" opens the sheet with the hint of the question on top, "Okay" closes it', async () => {

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
-import { createFlowStore, optionsOf, renderFlowRouter } from '@/test/flowRoutes';
+import { createFlowStore, optionsOf, renderFlowRouter, rootRouteNames } from '@/test/flowRoutes';
+
+let view: ReturnType<typeof renderFlowRouter>;
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -22,7 +24,7 @@ async function startReview() {
     ),
   );
   store.dispatch(questionsActions.setCurrentQuestions(store.getState().questions.missedQuestions));
-  renderFlowRouter(store, '/review/questions/0');
+  view = renderFlowRouter(store, '/review/questions/0');
   return store;
 }
 
@@ -42,7 +44,7 @@ describe('review flow', () => {
     expect(screen.getByText('3 of 5')).toBeTruthy();
     fireEvent.press(headerBack());
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(screen.getPathname()).toBe('/review');
+    expect(view.getPathname()).toBe('/review');
     expect(screen.getByText('Review home')).toBeTruthy();
     const { missedQuestions, currentQuestions, questionsAnswered } = store.getState().questions;
     expect(missedQuestions).toEqual(stillMissed);
@@ -68,7 +70,7 @@ describe('review flow', () => {
     const store = await startReview();
     const all = idsAt(store, [0, 1, 2, 3, 4]);
     leave();
-    expect(screen.getPathname()).toBe('/review');
+    expect(view.getPathname()).toBe('/review');
     expect(store.getState().questions.missedQuestions).toEqual(all);
     expect(store.getState().questions.currentQuestions).toEqual([]);
   });
@@ -83,10 +85,9 @@ describe('review flow', () => {
       tap(wrongAt.has(i) ? wrong[0] : right);
       fireEvent.press(next());
     }
-    expect(screen.getPathname()).toBe('/review');
+    expect(view.getPathname()).toBe('/review');
     expect(store.getState().questions.missedQuestions).toEqual([ids[0], ids[4]]);
-    const rootStack = screen.getRouterState()!.routes[0].state!;
-    expect(rootStack.routes.map((route) => route.name)).toEqual(['(tabs)']);
+    expect(rootRouteNames(view)).toEqual(['(tabs)']);
   });
 
   test('footer back on a later question shows the previous one, still revealed', async () => {
@@ -94,7 +95,7 @@ describe('review flow', () => {
     tap(optionsOf(store, 0).wrong[0]);
     fireEvent.press(next());
     fireEvent.press(footerBack());
-    expect(screen.getPathname()).toBe('/review/questions/0');
+    expect(view.getPathname()).toBe('/review/questions/0');
     expect(screen.getByText('Incorrect')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
