@@ -1,0 +1,1 @@
+export { StudyLinkLayout as default } from '@/screens/study/StudyLinkLayout';

@@ -1,0 +1,29 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet } from 'react-native';
+import { COLORS } from 'ui';
+
+import type { PictureSource } from '@/content/types';
+
+type Props = { src: PictureSource };
+
+const GRADIENT = [COLORS.backgroundTint, '#EBEBED'] as const;
+
+/** A study link's picture on a soft grey tile. */
+export function CardIcon({ src }: Props) {
+  return (
+    <LinearGradient colors={GRADIENT} style={styles.box}>
+      <Image source={src} accessible={false} aria-hidden style={styles.picture} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 12,
+    marginRight: 12,
+  },
+  picture: {
+    width: 60,
+    height: 60,
+  },
+});
