@@ -136,6 +136,14 @@ describe('PracticeScreen', () => {
     });
   });
 
+  test('the settings button opens the settings', async () => {
+    const store = await createStoreWithContent(content);
+    const app = renderPractice(store);
+    fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
+    expect(app.getPathname()).toBe('/settings');
+    expect(startedFlows(store)).toBe(0);
+  });
+
   test('rows follow the store: category order, sub-categories in store order, empty subtitles left out', async () => {
     const store = await createStoreWithContent(content);
     renderPractice(store);
