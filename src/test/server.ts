@@ -1,7 +1,8 @@
 /** What the app sent to the server, as the server would read it. */
 export type SentRequest = { url: string; method: string; body: string; contentType: string | null };
 
-type Reply = Response | Error | 'hang';
+/** An answer, a failure to connect, no answer ever, or an answer the test releases later. */
+type Reply = Response | Error | 'hang' | Promise<Response>;
 
 /**
  * Stands in for the server by answering the app's `fetch` calls in order; a call beyond the
@@ -16,7 +17,7 @@ export function mockServer(...replies: Reply[]) {
     last = reply;
     if (reply === 'hang') return new Promise<Response>(() => {});
     if (reply instanceof Error) throw reply;
-    return reply.clone();
+    return (await reply).clone();
   });
   return {
     fetchMock,
@@ -50,3 +51,12 @@ export function text(status: number, body: string): Response {
 }
 
 export const offline = () => new TypeError('Network request failed');
+
+/** An answer that the test gives when it chooses, to look at the screen while a request runs. */
+export function deferred() {
+  let answer: (response: Response) => void = () => {};
+  const reply = new Promise<Response>((resolve) => {
+    answer = resolve;
+  });
+  return { reply, answer };
+}

@@ -1,0 +1,92 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, useTheme } from 'ui';
+
+import { useCreateUserMutation } from '@/api/api';
+import { getAppId } from '@/api/appId';
+import { getTimezone } from '@/api/timezone';
+import { useAppDispatch, userActions } from '@/store';
+
+import { DatePicker } from './DatePicker';
+import { formatDate, isPastDate } from './formatDate';
+
+/** Asks for the date of the real test and registers the learner with the server. */
+export function OnboardingDateScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [chosen, setChosen] = useState(() => new Date());
+  const [createUser, registration] = useCreateUserMutation();
+
+  const testDate = formatDate(chosen);
+  const isPast = isPastDate(chosen);
+  const timezoneName = getTimezone();
+  const isRegistering = registration.isLoading;
+  const runningWithDate = isRegistering && registration.originalArgs?.testDate != null;
+  const runningWithoutDate = isRegistering && registration.originalArgs?.testDate == null;
+
+  const register = async (date: string | null) => {
+    const result = await createUser({ testDate: date, timezoneName, appId: getAppId() });
+    // The store keeps what the server confirmed; an answer without a user changes nothing.
+    if (!result.data) return;
+    dispatch(
+      userActions.setUser({
+        id: result.data.userId,
+        testDate: result.data.testDate,
+        timezone: result.data.timezoneName,
+      }),
+    );
+    // Replacing rather than pushing takes onboarding off the stack, so the system back action
+    // on the Practice home cannot lead a registered learner into it again.
+    router.replace('/(tabs)');
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}
+    >
+      <ErrorToast hasError={registration.isError} />
+      <MaxWidthContainer fillHeight style={styles.column}>
+        <View style={styles.topBar}>
+          <Pressable role="button" aria-label="Back" hitSlop={12} onPress={() => router.back()}>
+            <Icon name="arrowLeft" size={24} />
+          </Pressable>
+        </View>
+        <Heading size="medium">When is your test?</Heading>
+        <DatePicker
+          date={chosen}
+          formattedDate={testDate}
+          onChange={(_event, value) => {
+            if (value) setChosen(value);
+          }}
+        />
+        <View style={styles.buttons}>
+          <Button
+            variant="primary"
+            text="Set test date"
+            isDisabled={isPast || isRegistering}
+            isLoading={runningWithDate}
+            onPress={() => register(testDate)}
+          />
+          <Button
+            variant="secondary"
+            text="I'm not sure yet"
+            isDisabled={isRegistering}
+            isLoading={runningWithoutDate}
+            onPress={() => register(null)}
+          />
+        </View>
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingBottom: 20, gap: 20 },
+  topBar: { paddingVertical: 12, alignItems: 'flex-start' },
+  buttons: { marginTop: 'auto', gap: 12 },
+});
