@@ -1,0 +1,45 @@
+// What a web export ships: its JavaScript raw and gzipped, and its pictures and fonts.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico']);
+const FONTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+function filesUnder(dir) {
+  const files = [];
+  for (const name of readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) files.push(...filesUnder(file));
+    else files.push(file);
+  }
+  return files;
+}
+
+export function measureExport(dir) {
+  const files = filesUnder(dir);
+  const js = { files: 0, raw: 0, gzip: 0 };
+  const pictures = { files: 0, bytes: 0, largest: [] };
+  const fonts = { files: 0, bytes: 0 };
+  for (const file of files) {
+    const ext = path.extname(file).toLowerCase();
+    if (ext === '.js') {
+      const content = readFileSync(file);
+      js.files += 1;
+      js.raw += content.length;
+      // Level 9, as a static host that compresses ahead of time would serve it.
+      js.gzip += gzipSync(content, { level: 9 }).length;
+    } else if (PICTURES.has(ext)) {
+      const bytes = statSync(file).size;
+      pictures.files += 1;
+      pictures.bytes += bytes;
+      pictures.largest.push({ file: path.relative(dir, file), bytes });
+    } else if (FONTS.has(ext)) {
+      fonts.files += 1;
+      fonts.bytes += statSync(file).size;
+    }
+  }
+  pictures.largest.sort((a, b) => b.bytes - a.bytes);
+  pictures.largest = pictures.largest.slice(0, 5);
+  return { js, pictures, fonts };
+}

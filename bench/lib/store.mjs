@@ -1,0 +1,215 @@
+// Times the store in Node: the app's own store module, bundled with esbuild the way the web
+// export sees it (production, `.web` files first), with the device storage kept in memory.
+import { build } from 'esbuild';
+import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { median, percentile } from './stats.mjs';
+
+const SHIMS = path.join(path.dirname(new URL(import.meta.url).pathname), 'shims');
+const NATIVE = /^(react-native($|\/)|expo($|-)|@expo\/|@react-native\/)/;
+const PICTURE = /\.(png|jpe?g|gif|webp|svg|ttf|otf)$/;
+
+/** The bundler's plugin that swaps the device's modules for the Node stand-ins. */
+function nodeStandIns() {
+  let pictureId = 0;
+  return {
+    name: 'node-stand-ins',
+    setup(esbuild) {
+      esbuild.onResolve({ filter: /^@react-native-async-storage\/async-storage$/ }, () => ({
+        path: path.join(SHIMS, 'asyncStorage.mjs'),
+      }));
+      esbuild.onResolve({ filter: NATIVE }, () => ({ path: path.join(SHIMS, 'nativeModule.cjs') }));
+      // A packaged picture is a number in the bundle, as the asset registry hands it out.
+      esbuild.onLoad({ filter: PICTURE }, () => {
+        pictureId += 1;
+        return { contents: `module.exports = ${pictureId};`, loader: 'js' };
+      });
+    },
+  };
+}
+
+async function bundleStore(root, outDir) {
+  mkdirSync(outDir, { recursive: true });
+  const outfile = path.join(outDir, 'store.mjs');
+  await build({
+    stdin: {
+      contents: [
+        "export * from '@/store';",
+        "export { PERSIST_KEY } from '@/store/persistence';",
+        "export { APP_STORE_LINK, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '@/content';",
+        `export { lastWrite } from ${JSON.stringify(path.join(SHIMS, 'asyncStorage.mjs'))};`,
+      ].join('\n'),
+      resolveDir: root,
+      loader: 'ts',
+    },
+    absWorkingDir: root,
+    tsconfig: path.join(root, 'tsconfig.json'),
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outfile,
+    resolveExtensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.cjs',
+      '.json',
+    ],
+    mainFields: ['module', 'main'],
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_PUBLIC_API_BASE_URL': '"http://127.0.0.1:9/prod"',
+    },
+    // A bundled CommonJS dependency may still call require for Node's own modules.
+    banner: {
+      js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
+    },
+    plugins: [nodeStandIns()],
+    logLevel: 'error',
+  });
+  return outfile;
+}
+
+function time(work) {
+  const started = performance.now();
+  work();
+  return performance.now() - started;
+}
+
+function summary(samples) {
+  return { median: median(samples), p95: percentile(samples, 95), n: samples.length };
+}
+
+async function untilRestored(persistor) {
+  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+/**
+ * Brings the store to a registered learner with the content copied in, as the app does at its
+ * first start, then times the three operations that happen on every quiz.
+ */
+export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }) {
+  const file = await bundleStore(root, outDir);
+  const app = await import(pathToFileURL(file).href);
+  const { store, persistor, questionsActions, dataActions, userActions } = app;
+  await untilRestored(persistor);
+
+  store.dispatch(
+    dataActions.setData({
+      appVersion: '1.0.0',
+      categories: app.CATEGORIES,
+      config: app.CONFIG,
+      studyLinks: app.STUDY_LINKS,
+      subCategories: app.SUB_CATEGORIES,
+      appStoreLink: app.APP_STORE_LINK,
+    }),
+  );
+  store.dispatch(questionsActions.setAllQuestions(app.QUESTIONS));
+  store.dispatch(userActions.setUser({ id: 'bench-user', testDate: null, timezone: 'UTC' }));
+  store.dispatch(userActions.completePushPermsOnboarding());
+  persistor.flush();
+
+  const allIds = app.QUESTIONS.map((question) => question.id);
+  const wholeBank = [];
+  for (let i = 0; i < warmup + samples; i += 1) {
+    const ms = time(() => store.dispatch(questionsActions.setCurrentQuestions(allIds)));
+    persistor.flush();
+    if (i >= warmup) wholeBank.push(ms);
+  }
+
+  // One answer as the practice question screen sends it: the record, then the choice.
+  const answer = [];
+  const select = [];
+  const write = [];
+  let firstWriteBytes = 0;
+  for (let i = 0; i < warmup + samples; i += 1) {
+    store.dispatch(
+      questionsActions.setCurrentQuestions(app.generateBannerQuestions(app.QUESTIONS)),
+    );
+    persistor.flush();
+    const question = store.getState().questions.currentQuestions[0];
+    const responseIdx = i % question.responseOptions.length;
+    const option = question.responseOptions[responseIdx];
+    const a = time(() =>
+      store.dispatch(
+        questionsActions.addAnsweredQuestions([
+          { questionId: question.id, isCorrect: option.isCorrect },
+        ]),
+      ),
+    );
+    const s = time(() =>
+      store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx })),
+    );
+    // flush runs the persistence layer's own write at once instead of on its next timer tick.
+    const w = time(() => persistor.flush());
+    if (i === 0) firstWriteBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
+    if (i >= warmup) {
+      answer.push(a);
+      select.push(s);
+      write.push(w);
+    }
+  }
+  const afterAnswers = store.getState().questions.questionsAnswered.length;
+  const lastBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
+  const parts = JSON.parse(app.lastWrite.value);
+  const partBytes = Object.fromEntries(
+    Object.entries(parts).map(([key, value]) => [key, Buffer.byteLength(value, 'utf8')]),
+  );
+  // What each field of the questions part costs in the record, escaping included.
+  const questionsPart = JSON.parse(parts.questions);
+  const questionFieldBytes = Object.fromEntries(
+    Object.entries(questionsPart).map(([key, value]) => [
+      key,
+      Buffer.byteLength(JSON.stringify(JSON.stringify(value)), 'utf8'),
+    ]),
+  );
+
+  // A learner months in: a 60-question test in the current set and long answer lists.
+  const testIds = app.generateTestQuestions(60, app.SUB_CATEGORIES);
+  store.dispatch(questionsActions.setCurrentQuestions(testIds));
+  const history = [];
+  for (let i = 0; i < 2000; i += 1) {
+    history.push({ questionId: allIds[i % allIds.length], isCorrect: i % 4 !== 0 });
+  }
+  store.dispatch(questionsActions.addAnsweredQuestions(history));
+  persistor.flush();
+  const heavyWrite = [];
+  for (let i = 0; i < warmup + samples; i += 1) {
+    const questionIdx = i % testIds.length;
+    const options = store.getState().questions.currentQuestions[questionIdx].responseOptions;
+    // Always a different option, so that every round changes the state and is written.
+    const selected = options.findIndex((option) => option.isSelected);
+    const responseIdx = (selected + 1) % options.length;
+    store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+    const w = time(() => persistor.flush());
+    if (i >= warmup) heavyWrite.push(w);
+  }
+  const heavyBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
+
+  return {
+    setCurrentQuestionsWholeBank: summary(wholeBank),
+    bankSize: allIds.length,
+    addAnsweredQuestions: summary(answer),
+    setResponseSelected: summary(select),
+    persistedWriteAfterAnswer: summary(write),
+    persistedBytesFirstAnswer: firstWriteBytes,
+    persistedBytesAfterRuns: lastBytes,
+    answersRecordedAfterRuns: afterAnswers,
+    persistedPartBytes: partBytes,
+    persistedQuestionFieldBytes: questionFieldBytes,
+    heavyLearner: {
+      answersRecorded: store.getState().questions.questionsAnswered.length,
+      currentSet: store.getState().questions.currentQuestions.length,
+      persistedWrite: summary(heavyWrite),
+      persistedBytes: heavyBytes,
+    },
+  };
+}
