@@ -11,14 +11,16 @@ type Props = {
   iconLabel?: string;
   asset?: AssetSource;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
 /** A question as the summaries list it: its picture, its text with a mark, then its answers. */
-export function SummaryCard({ text, icon, iconLabel, asset, style, children }: Props) {
+export function SummaryCard({ text, icon, iconLabel, asset, style, testID, children }: Props) {
   const theme = useTheme();
   return (
     <View
+      testID={testID}
       style={[styles.card, { borderColor: theme.border, backgroundColor: theme.background }, style]}
     >
       {asset !== undefined && <Asset source={asset} style={ASSET_LOOK} />}

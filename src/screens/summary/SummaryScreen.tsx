@@ -57,6 +57,7 @@ function QuestionSummaryCard({ question }: { question: Question }) {
   const isCorrect = isAnsweredCorrectly(question);
   return (
     <SummaryCard
+      testID={`summary-card-${question.id}`}
       text={question.title}
       asset={question.asset}
       icon={isCorrect ? 'check' : 'x'}
