@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
+import {
+  questionsActions,
+  selectCurrentQuestions,
+  type AppStore,
+  type QuestionsState,
+} from '@/store';
 import { createFlowStore, renderFlowRouter, rootRouteNames } from '@/test/flowRoutes';
 
 import { scoreQuestions } from './scoreQuestions';
@@ -172,7 +177,7 @@ describe('summary buttons', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
-    const after = store.getState().questions;
+    const after: QuestionsState = store.getState().questions;
     expect(after.testEndTimestamp).toBe(now + 45 * 60000);
     // The set is built again from the bank, whose order the reversed shuffle turns round.
     expect(before.map((q) => q.id).sort()).toEqual(['q1', 'q2', 'q3', 'q4', 'q5']);
