@@ -1,0 +1,70 @@
+import * as Device from 'expo-device';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Heading, PopUpModal, Text } from 'ui';
+
+import { api } from '@/api/api';
+import { getAppId } from '@/api/appId';
+import {
+  fetchPushAddress,
+  readPushPermission,
+  requestPushPermission,
+} from '@/api/pushNotifications';
+import { selectUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
+
+type Props = {
+  isOpen: boolean;
+  /** Run when the learner is done with the prompt; the host decides what closing means. */
+  onClose: () => void;
+};
+
+/** Asks whether the learner wants study reminders, and if so for the system permission. */
+export function PushNotificationsModal({ isOpen, onClose }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId);
+  // The permission dialog and the push service take a while; a second tap must not ask twice.
+  const isAsking = useRef(false);
+
+  const sendPushAddress = (address: string) => {
+    // Not awaited: the prompt closes at once, and a failure is retried by the start-up sync.
+    const request = dispatch(api.endpoints.updateUser.initiate({ userId, pushToken: address }));
+    request.finally(() => request.reset());
+    dispatch(userActions.setPushToken(address));
+  };
+
+  const handleYes = async () => {
+    if (!Device.isDevice) {
+      console.log('Must use physical device for Push Notifications');
+      return;
+    }
+    if (isAsking.current) return;
+    isAsking.current = true;
+    try {
+      let permission = await readPushPermission();
+      if (permission !== 'granted') permission = await requestPushPermission();
+      dispatch(userActions.setHasAskedForPushPermissions(true));
+      if (permission === 'granted') {
+        const address = await fetchPushAddress(getAppId());
+        if (address) sendPushAddress(address);
+      }
+      onClose();
+    } catch {
+      // No address this time: the prompt stays open for another try or "Not right now".
+    } finally {
+      isAsking.current = false;
+    }
+  };
+
+  return (
+    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
+      <Heading size="medium">Do you want to receive notifications?</Heading>
+      <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
+      <Button variant="primary" text="Yes please" onPress={handleYes} />
+      <Button variant="secondary" text="Not right now" onPress={onClose} />
+    </PopUpModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 350 },
+});
