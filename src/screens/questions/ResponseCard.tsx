@@ -49,7 +49,7 @@ export function ResponseCard({ text, explanation = '', variant = 'unselected', o
       // With an explanation under it the card stops being one element for screen readers, so
       // that its "More information" section can be reached; the row below says the same then.
       accessible={!hasExplanation}
-      aria-label={label}
+      aria-label={hasExplanation ? undefined : label}
       aria-selected={variant === 'selected'}
       onPress={onPress}
       style={[styles.card, lookFor(variant, theme)]}
