@@ -5,7 +5,13 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { Category, ContentRecord, SubCategory } from '@/content/types';
 import TabsRoute from '@/routes/(tabs)/_layout';
 import PracticeRoute from '@/routes/(tabs)/index';
-import { selectCurrentQuestions, selectStartedPracticeFlowCount, type AppStore } from '@/store';
+import {
+  selectCurrentQuestions,
+  selectStartedPracticeFlowCount,
+  selectUser,
+  userActions,
+  type AppStore,
+} from '@/store';
 import { createStoreWithContent } from '@/test/contentStore';
 import { makeContent, makeQuestions, makeSubCategory } from '@/test/fixtures';
 import { renderAppRouter, StandIn } from '@/test/router';
@@ -53,6 +59,13 @@ function renderPractice(store: AppStore) {
   return renderAppRouter(ROUTES, { store, initialUrl: '/' });
 }
 
+/** A registered learner who has already answered the push prompt, so no pop-up covers the home. */
+async function registeredStore(user: { testDate?: string | null } = {}) {
+  const store = await createStoreWithContent(content, { user });
+  store.dispatch(userActions.completePushPermsOnboarding());
+  return store;
+}
+
 const startedFlows = (store: AppStore) => selectStartedPracticeFlowCount(store.getState());
 const currentIds = (store: AppStore) =>
   selectCurrentQuestions(store.getState()).map((question) => question.id);
@@ -60,16 +73,20 @@ const currentIds = (store: AppStore) =>
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());
 
+const PUSH_PROMPT = 'Do you want to receive notifications?';
+const STORE_REVIEW_PROMPT = 'Are you enjoying Moto Permit?';
+
 describe('PracticeScreen', () => {
-  test('a learner without a user record is sent to onboarding', async () => {
+  test('a learner without a user record is sent to onboarding, with no prompt', async () => {
     const store = await createStoreWithContent(content, { user: null });
     const app = renderPractice(store);
     expect(app.getPathname()).toBe('/onboarding');
     expect(screen.queryByText('Start practicing')).toBeNull();
+    expect(screen.queryByText(PUSH_PROMPT)).toBeNull();
   });
 
   test('"Start practicing" builds a set of ten from the whole bank and opens its first question', async () => {
-    const store = await createStoreWithContent(content);
+    const store = await registeredStore();
     const app = renderPractice(store);
     fireEvent.press(screen.getByRole('button', { name: 'Start practicing' }));
     expect(app.getPathname()).toBe('/practice/questions/0');
@@ -78,7 +95,7 @@ describe('PracticeScreen', () => {
   });
 
   test('a tile builds a set of its sub-category only', async () => {
-    const store = await createStoreWithContent(content);
+    const store = await registeredStore();
     const app = renderPractice(store);
     const [tile] = screen.getAllByRole('button', { name: /Signs Easy/ });
     fireEvent.press(tile);
@@ -88,7 +105,7 @@ describe('PracticeScreen', () => {
   });
 
   test('Back from the second question to the first counts one more, and the count stops at 5', async () => {
-    const store = await createStoreWithContent(content);
+    const store = await registeredStore();
     const app = renderPractice(store);
     fireEvent.press(screen.getByRole('button', { name: 'Start practicing' }));
     expect(startedFlows(store)).toBe(1);
@@ -114,7 +131,7 @@ describe('PracticeScreen', () => {
       ['2025-06-30T05:00:00Z', '0 days'],
       ['2025-06-30T23:59:59Z', '0 days'],
     ])('at %s the bold part reads %s', async (now, bold) => {
-      const store = await createStoreWithContent(content, { user: { testDate: '2025-06-30' } });
+      const store = await registeredStore({ testDate: '2025-06-30' });
       jest.useFakeTimers({ now: new Date(now) });
       renderPractice(store);
       expect(screen.getByText(`${bold} until your test`)).toBeTruthy();
@@ -127,7 +144,7 @@ describe('PracticeScreen', () => {
       ['no date', null, '2025-06-28T12:00:00Z'],
       ['a date that does not parse', 'next June', '2025-06-28T12:00:00Z'],
     ])('no line for %s', async (_case, testDate, now) => {
-      const store = await createStoreWithContent(content, { user: { testDate } });
+      const store = await registeredStore({ testDate });
       jest.useFakeTimers({ now: new Date(now) });
       renderPractice(store);
       expect(screen.queryByText(/until your test/)).toBeNull();
@@ -137,7 +154,7 @@ describe('PracticeScreen', () => {
   });
 
   test('the settings button opens the settings', async () => {
-    const store = await createStoreWithContent(content);
+    const store = await registeredStore();
     const app = renderPractice(store);
     fireEvent.press(screen.getByRole('link', { name: 'Settings' }));
     expect(app.getPathname()).toBe('/settings');
@@ -145,7 +162,7 @@ describe('PracticeScreen', () => {
   });
 
   test('rows follow the store: category order, sub-categories in store order, empty subtitles left out', async () => {
-    const store = await createStoreWithContent(content);
+    const store = await registeredStore();
     renderPractice(store);
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
       'Pass your test.',
@@ -165,5 +182,35 @@ describe('PracticeScreen', () => {
       ['Signs Easy', 'Practice Quiz'],
       ['Riding Easy', 'Practice Quiz'],
     ]);
+  });
+
+  describe('the prompts it hosts', () => {
+    test('a newly registered learner is asked about reminders until answering "Not right now"', async () => {
+      const store = await createStoreWithContent(content);
+      const app = renderPractice(store);
+      expect(screen.getByText(PUSH_PROMPT)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Not right now' }));
+      expect(selectUser(store.getState()).hasCompletedPushPermsOnboarding).toBe(true);
+      expect(screen.queryByText(PUSH_PROMPT)).toBeNull();
+
+      app.unmount();
+      renderPractice(store);
+      expect(screen.queryByText(PUSH_PROMPT)).toBeNull();
+    });
+
+    test('the store-review prompt waits for the second set to be left, then opens over the home', async () => {
+      const store = await registeredStore();
+      store.dispatch(userActions.trackStartedPracticeFlow());
+      renderPractice(store);
+      expect(screen.queryByText(STORE_REVIEW_PROMPT)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Start practicing' }));
+      expect(startedFlows(store)).toBe(2);
+      act(() => router.push('/practice/questions/1'));
+      expect(screen.queryByText(STORE_REVIEW_PROMPT)).toBeNull();
+
+      act(() => router.navigate('/'));
+      expect(screen.getByText(STORE_REVIEW_PROMPT)).toBeTruthy();
+    });
   });
 });

@@ -2,6 +2,9 @@ import { Redirect, useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { Heading, MaxWidthContainer, ScrollView, Text } from 'ui';
 
+import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
+import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
+import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { Hero } from '@/screens/shared/Hero';
 import { QuestionBanner } from '@/screens/shared/QuestionBanner';
 import { SettingsIconButton } from '@/screens/shared/SettingsIconButton';
@@ -12,9 +15,11 @@ import {
   selectCategories,
   selectSubCategories,
   selectTestDate,
+  selectUser,
   selectUserId,
   useAppDispatch,
   useAppSelector,
+  userActions,
 } from '@/store';
 
 import { CategoryCarousel } from './CategoryCarousel';
@@ -34,6 +39,7 @@ export function PracticeScreen() {
   const categories = useAppSelector(selectCategories);
   const subCategories = useAppSelector(selectSubCategories);
   const allQuestions = useAppSelector(selectAllQuestions);
+  const { hasCompletedPushPermsOnboarding } = useAppSelector(selectUser);
 
   // Counting runs before the redirect: it follows the app's path whatever this screen shows.
   useTrackStartedPracticeFlow();
@@ -52,42 +58,51 @@ export function PracticeScreen() {
   };
 
   return (
-    <ScrollView>
-      <Hero topRightComponent={<SettingsIconButton />}>
-        <Heading size="large" color="light" numberOfLines={1}>
-          Pass your test.
-        </Heading>
-        <Heading size="large" color="light" numberOfLines={1}>
-          The first time.
-        </Heading>
-        {days !== null && (
-          <Text color="light" style={styles.daysLeft}>
-            <Text color="light" style={styles.bold}>
-              {getDaysUntilTestText(days)}
-            </Text>{' '}
-            until your test
-          </Text>
-        )}
-        <QuestionBanner
-          text="Quickly test your knowledge with 10 randomly selected questions."
-          buttonText="Start practicing"
-          onPress={handleQuestionBannerPress}
-          containerStyles={styles.banner}
-        />
-      </Hero>
-      <MaxWidthContainer style={styles.rows}>
-        {categories.map((category) => (
-          <CategoryCarousel
-            key={category.id}
-            title={category.name}
-            // The store's order of sub-categories, not the category's order of identifiers.
-            subCategories={subCategories.filter((subCategory) =>
-              category.subCategoryIds.includes(subCategory.id),
-            )}
+    <>
+      <ScrollView>
+        <Hero topRightComponent={<SettingsIconButton />}>
+          <Heading size="large" color="light" numberOfLines={1}>
+            Pass your test.
+          </Heading>
+          <Heading size="large" color="light" numberOfLines={1}>
+            The first time.
+          </Heading>
+          {days !== null && (
+            <Text color="light" style={styles.daysLeft}>
+              <Text color="light" style={styles.bold}>
+                {getDaysUntilTestText(days)}
+              </Text>{' '}
+              until your test
+            </Text>
+          )}
+          <QuestionBanner
+            text="Quickly test your knowledge with 10 randomly selected questions."
+            buttonText="Start practicing"
+            onPress={handleQuestionBannerPress}
+            containerStyles={styles.banner}
           />
-        ))}
-      </MaxWidthContainer>
-    </ScrollView>
+        </Hero>
+        <MaxWidthContainer style={styles.rows}>
+          {categories.map((category) => (
+            <CategoryCarousel
+              key={category.id}
+              title={category.name}
+              // The store's order of sub-categories, not the category's order of identifiers.
+              subCategories={subCategories.filter((subCategory) =>
+                category.subCategoryIds.includes(subCategory.id),
+              )}
+            />
+          ))}
+        </MaxWidthContainer>
+      </ScrollView>
+      {/* The prompts live here because this screen stays mounted beneath every other route. */}
+      <PushNotificationsModal
+        isOpen={!hasCompletedPushPermsOnboarding}
+        onClose={() => dispatch(userActions.completePushPermsOnboarding())}
+      />
+      <StoreReviewModal />
+      <WrittenReviewModal />
+    </>
   );
 }
 
