@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  button: { width: 108 },
+  // The kit's button stretches across its column; in this row it keeps its own height.
+  button: { width: 108, alignSelf: 'center' },
 });
