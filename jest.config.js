@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // Only *.test files: the Test tab's route file is itself named test.tsx.
   testMatch: ['**/*.test.[jt]s?(x)'],
+  // Build output and the benchmark's copies of the app are not part of the app under test.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -56,7 +56,11 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
   };
 
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
+    <PopUpModal
+      isOpen={isOpen}
+      accessibilityLabel="Do you want to receive notifications?"
+      modalStyles={styles.card}
+    >
       <Heading size="medium">Do you want to receive notifications?</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button variant="primary" text="Yes please" onPress={handleYes} />

@@ -10,9 +10,10 @@ type Props = {
 
 /** The card both review prompts share: one question, "Yes!" and "No". */
 export function ReviewPromptCard({ isOpen, testName, onYes, onNo }: Props) {
+  const title = `Are you enjoying ${testName}?`;
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
-      <Heading size="small">{`Are you enjoying ${testName}?`}</Heading>
+    <PopUpModal isOpen={isOpen} accessibilityLabel={title} modalStyles={styles.card}>
+      <Heading size="small">{title}</Heading>
       <View style={styles.row}>
         <Button
           variant="primary"

@@ -14,7 +14,7 @@ type Props = {
 export function ConfirmBackModal({ isOpen, onClose, backRoute }: Props) {
   const router = useRouter();
   return (
-    <PopUpModal isOpen={isOpen}>
+    <PopUpModal isOpen={isOpen} accessibilityLabel="Are you sure?">
       <Heading size="small">Are you sure?</Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button

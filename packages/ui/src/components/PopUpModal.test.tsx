@@ -8,7 +8,7 @@ import { PopUpModal } from './PopUpModal';
 describe('PopUpModal', () => {
   test('draws nothing while closed', () => {
     renderWithConfig(
-      <PopUpModal isOpen={false}>
+      <PopUpModal accessibilityLabel="Pop-up" isOpen={false}>
         <Text>Leave the test?</Text>
       </PopUpModal>,
     );
@@ -18,7 +18,7 @@ describe('PopUpModal', () => {
 
   test('shows the card over a dimmed backdrop while open', () => {
     renderWithConfig(
-      <PopUpModal isOpen modalStyles={{ width: 350 }}>
+      <PopUpModal accessibilityLabel="Pop-up" isOpen modalStyles={{ width: 350 }}>
         <Text>Leave the test?</Text>
       </PopUpModal>,
     );
@@ -27,7 +27,7 @@ describe('PopUpModal', () => {
       flatStyle(screen.getByTestId('pop-up-backdrop', { includeHiddenElements: true }).props.style)
         .backgroundColor,
     ).toBe('rgba(0,0,0,0.5)');
-    const [card] = hostElements('View').filter((node) => node.props['aria-modal']);
+    const [card] = hostElements('View').filter((node) => node.props.accessibilityViewIsModal);
     expect(flatStyle(card.props.style)).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderRadius: 12,
@@ -37,9 +37,18 @@ describe('PopUpModal', () => {
     });
   });
 
+  test('names the dialog for screen readers', () => {
+    renderWithConfig(
+      <PopUpModal accessibilityLabel="Are you sure?" isOpen>
+        <Text>Leave the test?</Text>
+      </PopUpModal>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Are you sure?');
+  });
+
   test('a tap on the backdrop and the back action both leave it open', () => {
     const { rerender } = renderWithConfig(
-      <PopUpModal isOpen>
+      <PopUpModal accessibilityLabel="Pop-up" isOpen>
         <Text>Leave the test?</Text>
       </PopUpModal>,
     );
@@ -49,7 +58,7 @@ describe('PopUpModal', () => {
 
     // Only its owner closes it.
     rerender(
-      <PopUpModal isOpen={false}>
+      <PopUpModal accessibilityLabel="Pop-up" isOpen={false}>
         <Text>Leave the test?</Text>
       </PopUpModal>,
     );

@@ -6,6 +6,8 @@ import { useTheme } from '../theme/UIConfigProvider';
 
 export type PopUpModalProps = {
   isOpen: boolean;
+  /** The pop-up's name for screen readers, usually its heading. */
+  accessibilityLabel: string;
   /** Extra look for the card, applied last. */
   modalStyles?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -15,7 +17,7 @@ export type PopUpModalProps = {
 const ignoreBackAction = () => {};
 
 /** A centred card over a dimmed full-screen layer. */
-export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
+export function PopUpModal({ isOpen, accessibilityLabel, modalStyles, children }: PopUpModalProps) {
   const theme = useTheme();
   const screen = Dimensions.get('screen');
   // A closed modal draws nothing; keeping it mounted lets the layer fade out as it closes.
@@ -27,6 +29,8 @@ export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackAction}
+      // The layer is the dialog (on the web, the element with the dialog role), so it carries the name.
+      aria-label={accessibilityLabel}
     >
       <View style={[styles.layer, { width: screen.width, height: screen.height }]}>
         {/* The backdrop is a plain view, not a touch target: a tap on it does nothing. */}
@@ -38,7 +42,6 @@ export function PopUpModal({ isOpen, modalStyles, children }: PopUpModalProps) {
         />
         <Animated.View
           accessibilityViewIsModal
-          aria-modal
           entering={FadeInDown}
           exiting={FadeOutDown}
           style={[styles.card, { backgroundColor: theme.background }, modalStyles]}
