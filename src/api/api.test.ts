@@ -1,3 +1,4 @@
+import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -109,6 +110,20 @@ describe('createUser', () => {
     // Nothing was overwritten: the failure came before an identifier was made.
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
   });
+});
+
+test('a device that cannot make an identifier sends nothing', async () => {
+  const server = mockServer(json(200, { userId: 'a' }));
+  jest.spyOn(Crypto, 'randomUUID').mockImplementationOnce(() => {
+    throw new Error('crypto.randomUUID is not available');
+  });
+  const result = await register();
+  expect(result.error).toEqual({
+    kind: 'device-id',
+    message: 'crypto.randomUUID is not available',
+  });
+  expect(server.fetchMock).not.toHaveBeenCalled();
+  expect(await SecureStore.getItemAsync(DEVICE_ID_KEY)).toBeNull();
 });
 
 describe('failed requests', () => {

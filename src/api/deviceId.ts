@@ -22,7 +22,13 @@ export async function getOrCreateDeviceId(): Promise<DeviceIdResult> {
   }
   if (stored) return { ok: true, deviceId: stored };
 
-  const deviceId = randomUUID();
+  let deviceId: string;
+  try {
+    // A browser page outside a secure context has no random UUIDs to give.
+    deviceId = randomUUID();
+  } catch (error) {
+    return { ok: false, error: { kind: 'device-id', message: messageOf(error) } };
+  }
   try {
     await writeSecureItem(DEVICE_ID_KEY, deviceId);
   } catch {
