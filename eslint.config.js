@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'server/data/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
   },
   {
+    // Playwright fixtures hand their value on through a callback named `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // jest's module factories must require what they return.
     files: ['jest/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
