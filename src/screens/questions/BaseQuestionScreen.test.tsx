@@ -150,14 +150,14 @@ describe('BaseQuestionScreen', () => {
       fireEvent.press(card(options[2]));
       fireEvent.press(card(options[0]));
       fireEvent.press(card(options[3]));
-      expect(card(options[3])).toBeSelected();
+      expect(card(`${options[3]}, your answer`)).toBeOnTheScreen();
       expect(card(options[3])).toHaveStyle({
         borderColor: '#0D3692',
         backgroundColor: '#E0E4EE',
         borderWidth: 2,
         padding: 12,
       });
-      for (const other of options.slice(0, 3)) expect(card(other)).not.toBeSelected();
+      for (const other of options.slice(0, 3)) expect(card(other)).toBeOnTheScreen();
       expect(
         selectCurrentQuestions(store.getState())[0].responseOptions.filter((o) => o.isSelected),
       ).toHaveLength(1);

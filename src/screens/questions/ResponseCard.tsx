@@ -33,7 +33,7 @@ function lookFor(variant: ResponseVariant, theme: Theme): ViewStyle {
 // What a screen reader adds to the answer's text once the answer is known.
 const SPOKEN_STATE: Record<ResponseVariant, string> = {
   unselected: '',
-  selected: '',
+  selected: ', your answer',
   correct: ', correct answer',
   wrong: ', your answer, incorrect',
 };
@@ -50,7 +50,6 @@ export function ResponseCard({ text, explanation = '', variant = 'unselected', o
       // that its "More information" section can be reached; the row below says the same then.
       accessible={!hasExplanation}
       aria-label={hasExplanation ? undefined : label}
-      aria-selected={variant === 'selected'}
       onPress={onPress}
       style={[styles.card, lookFor(variant, theme)]}
     >

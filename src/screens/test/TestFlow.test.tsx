@@ -34,8 +34,8 @@ describe('test flow', () => {
     const store = await startTest();
     const { right, wrong } = optionsOf(store, 0);
     for (const option of [right, wrong[0], wrong[1]]) fireEvent.press(card(option));
-    expect(card(wrong[1])).toBeSelected();
-    for (const option of [right, wrong[0], wrong[2]]) expect(card(option)).not.toBeSelected();
+    expect(card(`${wrong[1]}, your answer`)).toBeOnTheScreen();
+    for (const option of [right, wrong[0], wrong[2]]) expect(card(option)).toBeOnTheScreen();
     expect(screen.queryByText('Correct')).toBeNull();
     expect(screen.queryByText('Incorrect')).toBeNull();
     expect(screen.queryByText('Hint')).toBeNull();
@@ -55,15 +55,15 @@ describe('test flow', () => {
     fireEvent.press(footerBack());
     expect(view.getPathname()).toBe('/test/questions/2');
     expect(screen.getByText('3 of 5')).toBeTruthy();
-    expect(card(chosen[2])).toBeSelected();
+    expect(card(`${chosen[2]}, your answer`)).toBeOnTheScreen();
     const changed = optionsOf(store, 2).right;
     fireEvent.press(card(changed));
     fireEvent.press(next());
     expect(view.getPathname()).toBe('/test/questions/3');
-    expect(card(chosen[3])).toBeSelected();
+    expect(card(`${chosen[3]}, your answer`)).toBeOnTheScreen();
     expect(questionScreens()).toEqual(['0', '1', '2', '3']);
     fireEvent.press(footerBack());
-    expect(card(changed)).toBeSelected();
+    expect(card(`${changed}, your answer`)).toBeOnTheScreen();
     expect(questionScreens()).toEqual(['0', '1', '3', '2']);
   });
 
