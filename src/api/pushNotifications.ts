@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
+import type { PushPermission } from './pushNotifications.types';
+
+export type { PushPermission } from './pushNotifications.types';
 
 export async function readPushPermission(): Promise<PushPermission> {
   const { status } = await Notifications.getPermissionsAsync();
