@@ -3,12 +3,13 @@
 // expo-router app built with the same Expo in the same run. It prints figures and writes them
 // to bench/results/; it is no test and never fails one. See bench/README.md.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launch } from './lib/browser.mjs';
 import { buildBoth, failureOf, readStamp } from './lib/build.mjs';
-import { profileStart } from './lib/profile.mjs';
+import { attributeAll, profileStart, tapProfiler } from './lib/profile.mjs';
 import { markdownTable, startFigures, tapFigures, verdicts } from './lib/report.mjs';
 import {
   BASELINE_READY,
@@ -21,8 +22,8 @@ import {
 } from './lib/scenarios.mjs';
 import { freePort, isFree, serveStatic, startUserServer } from './lib/servers.mjs';
 import { measureExport } from './lib/sizes.mjs';
-import { median } from './lib/stats.mjs';
-import { runStoreBench } from './lib/store.mjs';
+import { median, percentile } from './lib/stats.mjs';
+import { bundleStore, runStoreBench } from './lib/store.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const SECTIONS = ['store', 'sizes', 'start', 'taps', 'test', 'profile'];
@@ -54,6 +55,8 @@ const figures = {
   label: options.label,
   appRoot,
   pairs: Number(options.pairs),
+  // Other work on the machine shows in every figure: the load is kept beside them.
+  machine: { cores: cpus().length, loadAtStart: loadavg()[0] },
 };
 const raw = {};
 const problems = [];
@@ -103,11 +106,12 @@ async function main() {
     );
   });
   // The answer cards are found by their option texts, taken from the bank the app ships.
-  const bank = await import(path.join(appRoot, 'dist', 'bench-store', 'store.mjs')).catch(
-    () => null,
-  );
-  if (bank)
+  const bank = await import(
+    await bundleStore(appRoot, path.join(appRoot, 'dist', 'bench-store'))
+  ).catch(() => null);
+  if (bank) {
     optionTexts = [...new Set(bank.QUESTIONS.flatMap((q) => q.responseOptions.map((o) => o.text)))];
+  }
 
   await section('sizes', async () => {
     figures.sizes = {
@@ -183,6 +187,15 @@ async function main() {
       count: practice.taps.length,
     });
     raw.appTaps = practice.taps;
+    figures.browserWrites = {
+      count: practice.writes.length,
+      medianMs: median(practice.writes.map((write) => write.ms)),
+      p95Ms: percentile(
+        practice.writes.map((write) => write.ms),
+        95,
+      ),
+      medianChars: median(practice.writes.map((write) => write.chars)),
+    };
     raw.baselineTaps = toggles.taps;
     figures.taps = tapFigures(practice.taps, toggles.taps);
     figures.longWork = figures.longWork ?? {};
@@ -227,6 +240,27 @@ async function main() {
           .join(', ')}`,
       );
     }
+    const profiled = await measurePracticeTaps(browser, {
+      ...app,
+      optionTexts,
+      sets: 2,
+      seed: 20,
+      profileTap: tapProfiler,
+    });
+    const taps = attributeAll(profiled.profiles, appOut);
+    profiled.profiles.slice(0, 10).forEach((profile, i) => {
+      writeFileSync(path.join(outDir, `app-tap-${i}.cpuprofile`), JSON.stringify(profile));
+    });
+    figures.profiles.appTaps = {
+      medianMsUnderProfiler: median(profiled.taps.map((tap) => tap.ms)),
+      ...taps,
+    };
+    log(
+      `  appTaps: ${taps.busyMsPerTap} ms busy per tap; top: ${taps.byOwner
+        .slice(0, 6)
+        .map((o) => `${o.name} ${o.msPerTap}`)
+        .join(', ')}`,
+    );
   });
 }
 
@@ -239,6 +273,7 @@ try {
   for (const cleanup of cleanups.reverse()) await cleanup().catch(() => {});
 }
 
+figures.machine.loadAtEnd = loadavg()[0];
 figures.verdicts = verdicts(figures);
 figures.problems = problems;
 const table = markdownTable(figures);
@@ -247,6 +282,14 @@ writeFileSync(path.join(outDir, `bench-${stamp}.json`), JSON.stringify({ figures
 writeFileSync(path.join(outDir, 'latest.json'), JSON.stringify({ figures, raw }, null, 2));
 writeFileSync(path.join(outDir, 'latest.md'), `${table}\n`);
 log(`\n${table}\n`);
+log(
+  `Machine: ${figures.machine.cores} cores, load ${figures.machine.loadAtStart.toFixed(1)} at the start and ${figures.machine.loadAtEnd.toFixed(1)} at the end`,
+);
+if (figures.machine.loadAtStart > figures.machine.cores / 2) {
+  log(
+    '  The machine was busy with other work: expect noisy figures, and run again when it is quiet.',
+  );
+}
 if (problems.length) log(`Not measured or incomplete:\n- ${problems.join('\n- ')}`);
 log(`Figures in ${path.relative(process.cwd(), outDir) || '.'}/latest.json and latest.md`);
 // A benchmark reports; it does not fail a build.

@@ -20,6 +20,21 @@
     bench.longTasksUnsupported = true;
   }
 
+  // Each write of the persisted record: how long local storage took to take it, and its size.
+  bench.writes = [];
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function timedSetItem(key, value) {
+    const started = performance.now();
+    setItem.call(this, key, value);
+    if (key === 'persist:root') {
+      bench.writes.push({
+        at: started,
+        ms: performance.now() - started,
+        chars: String(value).length,
+      });
+    }
+  };
+
   // The time just after the frame that shows the current DOM has been produced: the frame's
   // callback runs before its paint, the message posted from it runs after.
   function afterNextPaint() {

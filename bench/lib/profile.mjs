@@ -20,7 +20,47 @@ export async function startProfiler(context, page, intervalUs = 200) {
   };
 }
 
+/** For the tap loop: wraps one tap in a profile of its own. */
+export async function tapProfiler(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  return async (tap) => {
+    await cdp.send('Profiler.start');
+    const result = await tap();
+    const { profile } = await cdp.send('Profiler.stop');
+    return { result, profile };
+  };
+}
+
+/** Self times of several profiles added up, as `attribute` gives them for one. */
+export function attributeAll(profiles, exportDir) {
+  const owners = new Map();
+  const functions = new Map();
+  let busy = 0;
+  for (const profile of profiles) {
+    const one = attribute(profile, exportDir, 1000);
+    busy += one.busyMs;
+    for (const { name, ms } of one.byOwner) owners.set(name, (owners.get(name) ?? 0) + ms);
+    for (const { name, ms } of one.byFunction) functions.set(name, (functions.get(name) ?? 0) + ms);
+  }
+  const per = (map) =>
+    [...map.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([name, ms]) => ({ name, msPerTap: Math.round((ms / profiles.length) * 100) / 100 }));
+  return {
+    taps: profiles.length,
+    busyMsPerTap: Math.round((busy / profiles.length) * 100) / 100,
+    byOwner: per(owners),
+    byFunction: per(functions),
+  };
+}
+
+const consumerCache = new Map();
+
 function consumersFor(exportDir) {
+  if (consumerCache.has(exportDir)) return consumerCache.get(exportDir);
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   const consumers = new Map();
   if (!existsSync(dir)) return consumers;
@@ -29,6 +69,7 @@ function consumersFor(exportDir) {
     const map = JSON.parse(readFileSync(path.join(dir, name), 'utf8'));
     consumers.set(name.replace(/\.map$/, ''), new sourceMap.SourceMapConsumer(map));
   }
+  consumerCache.set(exportDir, consumers);
   return consumers;
 }
 
@@ -48,7 +89,7 @@ function ownerOf(source) {
  * Self time of a whole profile by owner (package or app file) and by function, with the
  * runtime's own buckets (garbage collector, program) kept apart and idle time left out.
  */
-export function attribute(profile, exportDir) {
+export function attribute(profile, exportDir, keep = 15) {
   const consumers = consumersFor(exportDir);
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const selfByNode = new Map();

@@ -55,6 +55,12 @@ export function tapFigures(appTaps, baselineTaps) {
     medianRatio: ratio(median(app), median(baseline)),
     p95Ratio: ratio(percentile(app, 95), percentile(baseline, 95)),
     appTapsWithLongTask: appTaps.filter((tap) => tap.longTasks > 0).length,
+    // By position in the set: the question screens beneath stay mounted as the set goes on.
+    appMedianByQuestion: [...new Set(appTaps.map((tap) => tap.question))]
+      .sort((a, b) => a - b)
+      .map((question) =>
+        median(appTaps.filter((tap) => tap.question === question).map((tap) => tap.ms)),
+      ),
     baselineTapsWithLongTask: baselineTaps.filter((tap) => tap.longTasks > 0).length,
   };
 }
@@ -211,6 +217,16 @@ export function markdownTable(figures) {
     rows.push([
       `Store: learner with ${store.heavyLearner.answersRecorded} answers and a ${store.heavyLearner.currentSet}-question set: write, size`,
       `${ms(store.heavyLearner.persistedWrite.median)}, ${kb(store.heavyLearner.persistedBytes)}`,
+      '',
+      '',
+      '',
+    ]);
+  }
+  if (figures.browserWrites) {
+    const w = figures.browserWrites;
+    rows.push([
+      `Browser: local storage setItem of the record during the taps (median, p95 of ${w.count})`,
+      `${ms(w.medianMs)}, ${ms(w.p95Ms)}`,
       '',
       '',
       '',

@@ -124,7 +124,9 @@ async function waitForCards(page, optionTexts, previous) {
     const key = cards
       .map((card) => `${card.label}@${Math.round(card.x)},${Math.round(card.y)}`)
       .join('|');
-    const fresh = cards.length > 0 && !cards.some((card) => previous.has(card.label));
+    // Another question's cards: the set of names has changed (two questions may share an option).
+    const names = [...new Set(cards.map((card) => card.label))].sort().join('\n');
+    const fresh = cards.length > 0 && names !== [...previous].sort().join('\n');
     // Two looks 50 ms apart that agree: the screen has stopped moving.
     if (fresh && key === last) return cards;
     last = fresh ? key : '';
@@ -169,13 +171,19 @@ async function answerPrompts(page) {
  * Taps one answer on each question of `sets` practice sets of ten, started from the Practice
  * home's banner, and times each tap to the painted reveal.
  */
-export async function measurePracticeTaps(browser, { origin, storage, optionTexts, sets, seed }) {
+export async function measurePracticeTaps(
+  browser,
+  { origin, storage, optionTexts, sets, seed, profileTap },
+) {
   const random = seededRandom(seed);
   const context = await newContext(browser, { origin, storage });
   const taps = [];
   const setLongTasks = [];
+  const profiles = [];
   try {
     const page = await context.newPage();
+    // With a profiler, each tap is sampled from just before it to just after its paint.
+    const around = profileTap ? await profileTap(context, page) : null;
     await page.goto(`${origin}/`);
     await whenPainted(page, 'home', HOME_READY);
     for (let set = 0; set < sets; set += 1) {
@@ -187,7 +195,13 @@ export async function measurePracticeTaps(browser, { origin, storage, optionText
         const cards = await waitForCards(page, optionTexts, previous);
         previous = new Set(cards.map((card) => card.label));
         const card = cards[Math.floor(random() * cards.length)];
-        taps.push(await tapAndTime(page, card, REVEALED));
+        if (around) {
+          const { result, profile } = await around(() => tapAndTime(page, card, REVEALED));
+          taps.push({ ...result, question });
+          profiles.push(profile);
+        } else {
+          taps.push({ ...(await tapAndTime(page, card, REVEALED)), question });
+        }
         await clickButton(page, 'Next');
       }
       await page
@@ -207,7 +221,8 @@ export async function measurePracticeTaps(browser, { origin, storage, optionText
         .waitFor({ timeout: STEP_TIMEOUT });
       await page.waitForTimeout(300);
     }
-    return { taps, setLongTasks };
+    const writes = await page.evaluate(() => window.__bench.writes);
+    return { taps, setLongTasks, profiles, writes };
   } finally {
     await context.close();
   }

@@ -31,7 +31,7 @@ function nodeStandIns() {
   };
 }
 
-async function bundleStore(root, outDir) {
+export async function bundleStore(root, outDir) {
   mkdirSync(outDir, { recursive: true });
   const outfile = path.join(outDir, 'store.mjs');
   await build({
@@ -87,6 +87,11 @@ function time(work) {
 function summary(samples) {
   return { median: median(samples), p95: percentile(samples, 95), n: samples.length };
 }
+
+// A write may wait for the next frame (the web build's storage does): Node has no frames, so
+// one stands for a turn of its timers, and the figures read the storage once it has happened.
+globalThis.requestAnimationFrame ??= (callback) => setTimeout(() => callback(performance.now()), 0);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 2));
 
 async function untilRestored(persistor) {
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
@@ -150,6 +155,7 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
     );
     // flush runs the persistence layer's own write at once instead of on its next timer tick.
     const w = time(() => persistor.flush());
+    await settle();
     if (i === 0) firstWriteBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
     if (i >= warmup) {
       answer.push(a);
@@ -157,6 +163,7 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
       write.push(w);
     }
   }
+  await settle();
   const afterAnswers = store.getState().questions.questionsAnswered.length;
   const lastBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
   const parts = JSON.parse(app.lastWrite.value);
@@ -192,6 +199,7 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
     const w = time(() => persistor.flush());
     if (i >= warmup) heavyWrite.push(w);
   }
+  await settle();
   const heavyBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
 
   return {
