@@ -43,3 +43,53 @@ export function daysLeftText(date: string, now = Date.now()): string {
   const days = Math.ceil((Date.parse(`${date}T00:00:00Z`) - now) / 86_400_000);
   return `${days} ${days === 1 ? 'day' : 'days'}`;
 }
+
+type StoredOption = { text: string; isCorrect: boolean; isSelected?: boolean };
+export type StoredQuestion = {
+  id: string;
+  title: string;
+  hint: string;
+  correctAnswerExplanation: string;
+  responseOptions: StoredOption[];
+};
+
+/**
+ * The current set as the app stored it, once it holds `size` questions and is not the set
+ * `previous` (the store is written a moment after each change).
+ */
+export async function currentSet(
+  page: Page,
+  size: number,
+  previous: StoredQuestion[] = [],
+): Promise<StoredQuestion[]> {
+  const key = (questions: StoredQuestion[]) => questions.map((question) => question.id).join();
+  let set: StoredQuestion[] = [];
+  await expect
+    .poll(async () => {
+      set = (await storedState(page))?.questions.currentQuestions ?? [];
+      return set.length === size && key(set) !== key(previous);
+    })
+    .toBe(true);
+  return set;
+}
+
+/** Picks the visible answer card of a question: its correct option, or a wrong one. */
+export async function answer(page: Page, question: StoredQuestion, correct: boolean) {
+  const option = question.responseOptions.find((candidate) => candidate.isCorrect === correct)!;
+  await visibleText(page, option.text).click();
+  return option;
+}
+
+/** A text on the screen in front; screens beneath stay in the page but are hidden. */
+export function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+export async function closePushPrompt(page: Page) {
+  await page.getByRole('button', { name: 'Not right now' }).click();
+  await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
+}
+
+export function visibleButton(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name }).filter({ visible: true }).first();
+}

@@ -45,9 +45,9 @@ export function ResponseCard({ text, explanation = '', variant = 'unselected', o
   const label = text + SPOKEN_STATE[variant];
   return (
     <Pressable
-      role="button"
-      // With an explanation under it the card stops being one element for screen readers, so
-      // that its "More information" section can be reached; the row below says the same then.
+      // With an explanation under it the card is answered and stops being a button, so that its
+      // "More information" section is a control of its own; the row below says the same then.
+      role={hasExplanation ? undefined : 'button'}
       accessible={!hasExplanation}
       aria-label={hasExplanation ? undefined : label}
       onPress={onPress}

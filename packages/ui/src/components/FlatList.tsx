@@ -11,7 +11,9 @@ export function FlatList<ItemT>({ style, bottomBgColor, ...rest }: FlatListProps
   const theme = useTheme();
   // Applied after the caller's style, so the chosen background wins over one set there.
   return (
+    // Focusable so that a keyboard can scroll it on the web even where it holds no control.
     <RNFlatList<ItemT>
+      focusable
       {...rest}
       style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}
     />

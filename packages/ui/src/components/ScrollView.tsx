@@ -14,7 +14,8 @@ export function ScrollView({ style, bottomBgColor, children }: ScrollViewProps) 
   const theme = useTheme();
   // Applied after the caller's style, so the chosen background wins over one set there.
   return (
-    <RNScrollView style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}>
+    // Focusable so that a keyboard can scroll it on the web even where it holds no control.
+    <RNScrollView focusable style={[style, { backgroundColor: bottomBgColor ?? theme.background }]}>
       {children}
     </RNScrollView>
   );
