@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_DIR = path.join(ROOT, 'dist', 'e2e-web');
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(ROOT, 'dist', 'e2e-web');
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 3999);
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
