@@ -176,16 +176,19 @@ async function main() {
   });
 
   await section('taps', async () => {
-    const practice = await measurePracticeTaps(browser, {
-      ...app,
-      optionTexts,
-      sets: Number(options.sets),
-      seed: 10,
-    });
-    const toggles = await measureBaselineTaps(browser, {
+    // Half the toggles before the app's taps and half after, so that a change in the machine's
+    // load during the run weighs on both sides alike.
+    const sets = Number(options.sets);
+    const before = await measureBaselineTaps(browser, {
       origin: baselineSite.origin,
-      count: practice.taps.length,
+      count: Math.ceil((sets * 10) / 2),
     });
+    const practice = await measurePracticeTaps(browser, { ...app, optionTexts, sets, seed: 10 });
+    const after = await measureBaselineTaps(browser, {
+      origin: baselineSite.origin,
+      count: Math.max(0, practice.taps.length - before.taps.length),
+    });
+    const toggles = { taps: [...before.taps, ...after.taps] };
     raw.appTaps = practice.taps;
     figures.browserWrites = {
       count: practice.writes.length,

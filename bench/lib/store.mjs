@@ -91,7 +91,7 @@ function summary(samples) {
 // A write may wait for the next frame (the web build's storage does): Node has no frames, so
 // one stands for a turn of its timers, and the figures read the storage once it has happened.
 globalThis.requestAnimationFrame ??= (callback) => setTimeout(() => callback(performance.now()), 0);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 2));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function untilRestored(persistor) {
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
