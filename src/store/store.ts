@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -9,15 +9,18 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { api } from '@/api/api';
 
 import { persistConfig } from './persistence';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 export function createAppStore() {
+  // Typed here: redux-persist's own types would leave the store's state untyped.
+  const reducer: Reducer<RootState & PersistPartial> = persistReducer(persistConfig, rootReducer);
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
