@@ -1,16 +1,46 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 
-import { API_BASE_URL, ROOT, WEB_DIR } from './env';
+import { API_BASE_URL, ROOT, WEB_DIR, WEB_ORIGIN, WEB_PORT } from './env';
 
 /**
- * Exports the web build that the journeys open, pointed at the journeys' own server. The cache is
- * cleared because the bundler keeps transformed files across runs with other server addresses.
+ * Exports the web build that the journeys open, pointed at the journeys' own server, then serves
+ * it. The bundler's cache is cleared because it keeps transformed files across runs with other
+ * server addresses.
  */
-export default function globalSetup() {
-  if (process.env.E2E_SKIP_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: API_BASE_URL, NODE_ENV: 'production' },
-  });
+export default async function globalSetup() {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', WEB_DIR],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: API_BASE_URL, NODE_ENV: 'production' },
+      },
+    );
+  }
+  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_DIR}: run without E2E_SKIP_BUILD=1 once`);
+  }
+
+  const server = spawn(
+    process.execPath,
+    [path.join(ROOT, 'e2e', 'static-server.mjs'), WEB_DIR, String(WEB_PORT)],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    try {
+      if ((await fetch(WEB_ORIGIN)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`the web build is not served on ${WEB_ORIGIN}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return () => {
+    server.kill();
+  };
 }

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, WEB_DIR, WEB_ORIGIN, WEB_PORT } from './env';
+import { findChromium, WEB_ORIGIN } from './env';
 
 export default defineConfig({
   testDir: '.',
@@ -40,11 +40,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `node e2e/static-server.mjs ${WEB_DIR} ${WEB_PORT}`,
-    cwd: '..',
-    url: WEB_ORIGIN,
-    reuseExistingServer: !process.env.CI,
   },
 });

@@ -30,5 +30,7 @@ createServer((request, response) => {
   response.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
   });
-  createReadStream(file).pipe(response);
+  createReadStream(file)
+    .on('error', () => response.end())
+    .pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on ${port}`));
