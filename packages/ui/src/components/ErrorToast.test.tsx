@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { flatStyle, renderWithConfig } from '../test-utils';
 import { ErrorToast } from './ErrorToast';
@@ -120,6 +120,14 @@ describe('ErrorToast look and announcement', () => {
       fontFamily: 'InterSemiBold',
       fontSize: 20,
     });
+  });
+
+  test.each([
+    ['the default message', undefined, MESSAGE],
+    ['a message of its own', 'No connection', 'No connection'],
+  ])('names its layer, a dialog on the web, with %s', (_case, errorMessage, name) => {
+    renderWithConfig(<ErrorToast hasError errorMessage={errorMessage} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   test('is announced to screen readers each time it shows', () => {

@@ -72,6 +72,8 @@ export function ErrorToast({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackAction}
+      // On the web the layer is an element with the dialog role, which needs a name of its own.
+      aria-label={errorMessage}
     >
       {isBannerShown && (
         <Animated.View
