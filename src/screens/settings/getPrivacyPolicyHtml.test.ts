@@ -18,6 +18,8 @@ describe('getPrivacyPolicyHtml', () => {
     expect(html).toMatch(
       /body \{ font-family: Arial[^}]*background-color: #F8F8F8; color: #1B1B1B;[^}]*padding: 0 50px 50px 50px;/,
     );
+    // The whole text is the page's main content, so screen readers can jump to it.
+    expect(html).toMatch(/<body><main>\s*<h1>Privacy Policy<\/h1>[\s\S]*<\/main><\/body>/);
   });
 
   test('is about 18,500 characters, with no links and no scripts', () => {

@@ -178,7 +178,7 @@ body { font-family: Arial, sans-serif; background-color: ${background}; color: $
 h1, h2, h3, h4 { line-height: 1.25; }
 </style>
 </head>
-<body>${policyBody(publisher)}</body>
+<body><main>${policyBody(publisher)}</main></body>
 </html>
 `;
 }
