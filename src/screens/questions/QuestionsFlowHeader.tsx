@@ -24,7 +24,10 @@ export function QuestionsFlowHeader({ onBackPress }: Props) {
       <Pressable role="button" aria-label="Back" onPress={onBackPress} hitSlop={12}>
         <Icon name="arrowLeft" size={24} />
       </Pressable>
-      <Text>{questionIdx === undefined ? '' : `${questionIdx + 1} of ${total}`}</Text>
+      {/* A position outside the set (a hand-typed address) has no place to show. */}
+      <Text>
+        {questionIdx === undefined || questionIdx >= total ? '' : `${questionIdx + 1} of ${total}`}
+      </Text>
       <View style={styles.balance} />
     </View>
   );

@@ -145,6 +145,10 @@ describe('summary screen', () => {
     expect(within(screen.getByTestId('summary-pill-incorrect')).getByText('0 of 0')).toBeTruthy();
     expect(within(screen.getByTestId('summary-pill-correct')).getByText('0 of 0')).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
+    // No test to sit again, so no retry over nothing; "Done" still leads home.
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(view.getPathname()).toBe('/test');
   });
 });
 

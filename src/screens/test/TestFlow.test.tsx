@@ -111,6 +111,17 @@ describe('test flow', () => {
     expect(view.getPathname()).toBe('/test/questions/0');
   });
 
+  test.each(['5', '99'])(
+    'question %s of a five-question set shows no question and no position',
+    async (index) => {
+      const store = await createFlowStore(5);
+      view = renderFlowRouter(store, `/test/questions/${index}`);
+      expect(screen.queryByText(/ of 5$/)).toBeNull();
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(next()).toBeDisabled();
+    },
+  );
+
   test('without an end time the footer has no countdown', async () => {
     await startTest(5, { withEndTime: false });
     expect(screen.queryByRole('timer')).toBeNull();

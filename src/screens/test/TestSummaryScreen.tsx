@@ -3,7 +3,7 @@ import { Button } from 'ui';
 
 import { returnToTab } from '@/screens/questions/returnToTab';
 import { SummaryScreen } from '@/screens/summary/SummaryScreen';
-import { useAppDispatch } from '@/store';
+import { selectCurrentQuestions, useAppDispatch, useAppSelector } from '@/store';
 
 import { retryTest } from './retryTest';
 
@@ -11,20 +11,25 @@ import { retryTest } from './retryTest';
 export function TestSummaryScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
+  // A summary opened by its address with no test behind it has nothing to sit again: a retry
+  // would run a countdown over no questions.
+  const canRetry = useAppSelector((state) => selectCurrentQuestions(state).length > 0);
   return (
     <SummaryScreen
       buttons={
         <>
-          <Button
-            text="Try again"
-            onPress={() => {
-              dispatch(retryTest(Date.now()));
-              // Back to the Test tab first, so the new test opens above it and not above the
-              // finished one.
-              returnToTab(router, '/test');
-              router.push('/test/questions/0');
-            }}
-          />
+          {canRetry && (
+            <Button
+              text="Try again"
+              onPress={() => {
+                dispatch(retryTest(Date.now()));
+                // Back to the Test tab first, so the new test opens above it and not above the
+                // finished one.
+                returnToTab(router, '/test');
+                router.push('/test/questions/0');
+              }}
+            />
+          )}
           <Button variant="secondary" text="Done" onPress={() => returnToTab(router, '/test')} />
         </>
       }

@@ -1,0 +1,337 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { ROOT } from './env';
+
+import { expect, expectAccessible, screenshot, test } from './fixtures';
+import {
+  answer,
+  closePushPrompt,
+  currentSet,
+  registerLearner,
+  storedState,
+  visibleText,
+  type StoredQuestion,
+} from './helpers';
+
+const FULL_TIME_S = 45 * 60;
+
+// The Test home's header picture comes from the app's picture host, which this machine cannot
+// reach; a picture of the same kind stands in for it so that its load is part of the journey.
+const REMOTE_PICTURES = 'https://assets.motopermit.app/**';
+const STAND_IN_PICTURE = path.join(ROOT, 'src/assets/brand/hero-background.png');
+
+/** The countdown in the footer of the test in front. */
+const timer = (page: Page) => page.getByRole('timer').filter({ visible: true }).first();
+
+/** The seconds the countdown shows, once it shows any. */
+async function secondsLeft(page: Page): Promise<number> {
+  await expect(timer(page)).toHaveText(/^\d{2,}:\d{2}$/);
+  const [minutes, seconds] = (await timer(page).innerText()).split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+const headerBack = (page: Page) =>
+  page
+    .getByTestId('questions-flow-header')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Back' });
+
+/** The footer's back arrow: the last "Back" in the page after the header's. */
+const footerBack = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
+
+/** A button on the screen in front, by its whole name (answer texts may contain "next"). */
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+const chosenCard = (page: Page, text: string) => button(page, `${text}, your answer`);
+
+/** Neither the word nor a mark gives away whether a test answer is right. */
+async function expectNothingRevealed(page: Page) {
+  for (const word of ['Correct', 'Incorrect', 'More information']) {
+    await expect(page.getByText(word, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
+}
+
+async function expectQuestion(page: Page, set: StoredQuestion[], index: number) {
+  await expect(page).toHaveURL(new RegExp(`/test/questions/${index}$`));
+  await expect(visibleText(page, `${index + 1} of ${set.length}`)).toBeVisible();
+  await expect(visibleText(page, set[index].title)).toBeVisible();
+}
+
+async function startTest(page: Page, previous: StoredQuestion[] = []) {
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await expect(page).toHaveURL(/\/test$/);
+  await button(page, 'Start test').click();
+  const set = await currentSet(page, 60, previous);
+  await expectQuestion(page, set, 0);
+  return set;
+}
+
+/** The screen passes axe and is photographed; its minor findings go into the run's report. */
+async function checkScreen(page: Page, name: string, shot: string) {
+  const violations = await expectAccessible(page, name);
+  test
+    .info()
+    .annotations.push({ type: 'axe', description: `${name}: ${violations.join(', ') || 'none'}` });
+  await screenshot(page, shot);
+}
+
+const ids = (set: StoredQuestion[]) => set.map((question) => question.id).sort();
+
+test.describe('the simulated test', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route(REMOTE_PICTURES, (route) =>
+      route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png' }),
+    );
+  });
+
+  test('countdown, free choices, back and next, the exit confirmation, a finished test and a retry', async ({
+    page,
+    server: _server,
+    consoleErrors,
+  }) => {
+    await registerLearner(page);
+    await closePushPrompt(page);
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await expect(page).toHaveURL(/\/test$/);
+    await expect(visibleText(page, '60 questions • 80% passing score')).toBeVisible();
+    await expect(page.getByText(/You will need to answer 48 questions correctly/)).toBeVisible();
+    await checkScreen(page, 'test home', '20-test-home');
+
+    await button(page, 'Start test').click();
+    const abandoned = await currentSet(page, 60);
+    await expectQuestion(page, abandoned, 0);
+
+    // The countdown starts at the full 45 minutes and goes down with the clock.
+    const first = await secondsLeft(page);
+    expect(first).toBeLessThanOrEqual(FULL_TIME_S);
+    expect(first).toBeGreaterThan(FULL_TIME_S - 30);
+    await expect.poll(() => secondsLeft(page), { timeout: 5_000 }).toBeLessThan(first);
+    await expect(button(page, 'Next')).toBeDisabled();
+
+    // A choice can be changed, and nothing says whether it is right.
+    const [q0, q1] = abandoned;
+    const wrong0 = q0.responseOptions.find((option) => !option.isCorrect)!;
+    const right0 = q0.responseOptions.find((option) => option.isCorrect)!;
+    await visibleText(page, wrong0.text).click();
+    await expect(chosenCard(page, wrong0.text)).toBeVisible();
+    await visibleText(page, right0.text).click();
+    await expect(chosenCard(page, right0.text)).toBeVisible();
+    await expect(button(page, wrong0.text)).toBeVisible();
+    await expect(page.getByRole('button', { name: `${wrong0.text}, your answer` })).toHaveCount(0);
+    await expectNothingRevealed(page);
+    await checkScreen(page, 'test question', '21-test-question');
+
+    // Back and Next keep the choices of both questions.
+    await button(page, 'Next').click();
+    await expectQuestion(page, abandoned, 1);
+    const chosen1 = await answer(page, q1, false);
+    await expect(chosenCard(page, chosen1.text)).toBeVisible();
+    await expectNothingRevealed(page);
+    await footerBack(page).click();
+    await expectQuestion(page, abandoned, 0);
+    await expect(chosenCard(page, right0.text)).toBeVisible();
+    await button(page, 'Next').click();
+    await expectQuestion(page, abandoned, 1);
+    await expect(chosenCard(page, chosen1.text)).toBeVisible();
+
+    // The header's arrow asks first; "Stay" keeps the question and its choice.
+    await headerBack(page).click();
+    const confirm = page.getByRole('dialog', { name: 'Are you sure?' });
+    await expect(confirm).toBeVisible();
+    await expect(
+      confirm.getByText('If you exit now, all your progress will be lost.'),
+    ).toBeVisible();
+    await checkScreen(page, 'exit confirmation', '22-test-exit-confirmation');
+    await confirm.getByRole('button', { name: 'Stay' }).click();
+    await expect(page.getByText('Are you sure?')).toBeHidden();
+    await expectQuestion(page, abandoned, 1);
+    await expect(chosenCard(page, chosen1.text)).toBeVisible();
+
+    // "Exit" goes back to the Test tab and records nothing.
+    await headerBack(page).click();
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: 'Exit' }).click();
+    await expect(page).toHaveURL(/\/test$/);
+    await expect(button(page, 'Start test')).toBeVisible();
+    expect((await storedState(page))?.questions.questionsAnswered).toEqual([]);
+
+    // A whole test, 48 of 60 right: exactly the pass mark of 80%.
+    const set = await startTest(page, abandoned);
+    const wrongAt = new Set([0, 7, 13, 21, 22, 30, 35, 41, 50, 55, 58, 59]);
+    for (const [index, question] of set.entries()) {
+      await expectQuestion(page, set, index);
+      await answer(page, question, !wrongAt.has(index));
+      await button(page, 'Next').click();
+    }
+    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(visibleText(page, 'Passed')).toBeVisible();
+    await expect(visibleText(page, '80')).toBeVisible();
+    await expect(visibleText(page, '12 of 60')).toBeVisible();
+    await expect(visibleText(page, '48 of 60')).toBeVisible();
+    await expect(
+      visibleText(
+        page,
+        'The real test is made up of 60 questions and requires an 80% passing score.',
+      ),
+    ).toBeVisible();
+    await checkScreen(page, 'test summary', '23-test-summary-passed');
+
+    // The whole test is recorded: 60 answers, the 12 wrong ones missed.
+    const recorded = await storedState(page);
+    expect(recorded?.questions.questionsAnswered).toEqual(set.map((question) => question.id));
+    expect([...recorded?.questions.missedQuestions].sort()).toEqual(
+      ids(set.filter((_question, index) => wrongAt.has(index))),
+    );
+
+    // "Try again": the same questions, nothing chosen, a fresh countdown.
+    const finished = await currentSet(page, 60, abandoned);
+    await button(page, 'Try again').click();
+    const retry = await currentSet(page, 60, finished);
+    await expectQuestion(page, retry, 0);
+    expect(ids(retry)).toEqual(ids(set));
+    expect(
+      retry.flatMap((question) => question.responseOptions).filter((option) => option.isSelected),
+    ).toEqual([]);
+    await expect(page.getByRole('button', { name: /, your answer$/ })).toHaveCount(0);
+    await expect(button(page, 'Next')).toBeDisabled();
+    const restarted = await secondsLeft(page);
+    expect(restarted).toBeLessThanOrEqual(FULL_TIME_S);
+    expect(restarted).toBeGreaterThan(FULL_TIME_S - 30);
+    await checkScreen(page, 'test question after a retry', '24-test-retry');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a test whose end time has passed ends on the summary by itself, once', async ({
+    page,
+    server: _server,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    await registerLearner(page);
+    await closePushPrompt(page);
+    const set = await startTest(page);
+    await answer(page, set[0], true);
+    await button(page, 'Next').click();
+    await expectQuestion(page, set, 1);
+    await answer(page, set[1], false);
+    await secondsLeft(page);
+    const historyBefore = await page.evaluate(() => history.length);
+
+    await page.clock.fastForward('46:00');
+    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(visibleText(page, 'Failed')).toBeVisible();
+    // One right, one wrong, 58 never answered: they all count as incorrect.
+    await expect(visibleText(page, '59 of 60')).toBeVisible();
+    await expect(visibleText(page, '1 of 60')).toBeVisible();
+    await expect(visibleText(page, '2')).toBeVisible();
+    await checkScreen(page, 'test summary after the time ran out', '25-test-summary-time-up');
+
+    // More ticks of the old countdown open nothing more, and nothing was recorded.
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/test\/summary$/);
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
+    await expect(
+      page.getByText('Your answers', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(1);
+    const state = await storedState(page);
+    expect(state?.questions.questionsAnswered).toEqual([]);
+    expect(state?.questions.missedQuestions).toEqual([]);
+
+    // A retry of a test that ran out of time has the full time again.
+    const finished = await currentSet(page, 60);
+    await button(page, 'Try again').click();
+    const retry = await currentSet(page, 60, finished);
+    await expectQuestion(page, retry, 0);
+    const restarted = await secondsLeft(page);
+    expect(restarted).toBeGreaterThan(FULL_TIME_S - 30);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a reload in the middle of a test keeps the set, the choices and the end time', async ({
+    page,
+    server: _server,
+    consoleErrors,
+  }) => {
+    await registerLearner(page);
+    await closePushPrompt(page);
+    const set = await startTest(page);
+    const chosen: string[] = [];
+    for (let index = 0; index < 3; index++) {
+      chosen.push((await answer(page, set[index], index !== 1)).text);
+      await button(page, 'Next').click();
+      await expectQuestion(page, set, index + 1);
+    }
+    await expect
+      .poll(async () => {
+        const questions = (await storedState(page))?.questions.currentQuestions ?? [];
+        return questions.filter((question: StoredQuestion) =>
+          question.responseOptions.some((option) => option.isSelected),
+        ).length;
+      })
+      .toBe(3);
+    const before = (await storedState(page))?.questions;
+    await page.waitForTimeout(2_000);
+
+    // The address is the route on the web, so the reload opens the same question again, with
+    // the stored set, its choices and the running countdown.
+    await page.reload();
+    await expectQuestion(page, set, 3);
+    const after = (await storedState(page))?.questions;
+    expect(after?.currentQuestions).toEqual(before?.currentQuestions);
+    expect(after?.testEndTimestamp).toBe(before?.testEndTimestamp);
+    await expect(button(page, 'Next')).toBeDisabled();
+
+    await page.goto('/test/questions/0');
+    await expectQuestion(page, set, 0);
+    const left = await secondsLeft(page);
+    const expected = Math.floor(
+      (before?.testEndTimestamp - (await page.evaluate(() => Date.now()))) / 1000,
+    );
+    expect(Math.abs(left - expected)).toBeLessThanOrEqual(2);
+    expect(left).toBeLessThan(FULL_TIME_S - 1);
+    await expect(chosenCard(page, chosen[0])).toBeVisible();
+    for (let index = 1; index < 3; index++) {
+      await button(page, 'Next').click();
+      await expectQuestion(page, set, index);
+      await expect(chosenCard(page, chosen[index])).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('bad routes: an empty test summary and practice questions that do not exist', async ({
+    page,
+    server: _server,
+    consoleErrors,
+  }) => {
+    await registerLearner(page);
+    await closePushPrompt(page);
+    await page.goto('/test/summary');
+    await expect(visibleText(page, 'Your answers')).toBeVisible();
+    await expect(visibleText(page, '0')).toBeVisible();
+    await expect(page.getByText('0 of 0', { exact: true }).filter({ visible: true })).toHaveCount(
+      2,
+    );
+    await checkScreen(page, 'empty test summary', '26-test-summary-empty');
+    // Nothing to sit again: no retry that would count down over no questions.
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await button(page, 'Done').click();
+    await expect(page).toHaveURL(/\/test$/);
+
+    for (const index of ['abc', '999']) {
+      await page.goto(`/practice/questions/${index}`);
+      await expect(page).toHaveURL(new RegExp(`/practice/questions/${index}$`));
+      await expect(
+        page.getByTestId('questions-flow-header').filter({ visible: true }),
+      ).toBeVisible();
+      // No question, no position and no answer to choose; the frame is left to go back by.
+      await expect(page.getByText(/ of \d+$/).filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByRole('heading').filter({ visible: true })).toHaveCount(0);
+      await expect(button(page, 'Next')).toBeDisabled();
+      await checkScreen(page, `practice question ${index}`, `27-practice-question-${index}`);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
