@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { launch } from './lib/browser.mjs';
 import { buildBoth, failureOf, readStamp } from './lib/build.mjs';
+import { composition } from './lib/composition.mjs';
 import { attributeAll, profileStart, tapProfiler } from './lib/profile.mjs';
 import { markdownTable, startFigures, tapFigures, verdicts } from './lib/report.mjs';
 import {
@@ -121,6 +122,15 @@ async function main() {
     log(
       `  app JS ${figures.sizes.app?.js.raw} B (${figures.sizes.app?.js.gzip} gz); baseline JS ${figures.sizes.baseline?.js.raw} B (${figures.sizes.baseline?.js.gzip} gz)`,
     );
+    // Which packages and app folders the JavaScript is made of, from the source maps.
+    figures.sizes.appComposition = built.app.ok ? composition(appOut) : null;
+    if (figures.sizes.appComposition) {
+      log(
+        `  app JS by package: ${figures.sizes.appComposition.groups
+          .map((group) => `${group.name} ${group.kb} KB`)
+          .join(', ')}`,
+      );
+    }
   });
 
   const browserWork = ['start', 'taps', 'test', 'profile'].some((name) => only.has(name));
