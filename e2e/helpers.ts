@@ -90,6 +90,10 @@ export async function closePushPrompt(page: Page) {
   await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
 }
 
+/**
+ * A button on the screen in front, by its whole name: a part would also find answer cards whose
+ * text holds the word ("the next turn" for "Next"), and they come first in the page.
+ */
 export function visibleButton(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name }).filter({ visible: true }).first();
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
