@@ -54,16 +54,43 @@ function bundleHas(outDir, text) {
     .some((name) => readFileSync(path.join(dir, name), 'utf8').includes(text));
 }
 
+/**
+ * Whether the export's route table is the project's own. Metro's cache is shared between
+ * projects, and the route table's module, transformed for another copy of the app, comes back
+ * from it pointing at that copy's routes (its source path then leaves the project: "/../").
+ */
+function hasOwnRoutes(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return false;
+  const sources = readdirSync(dir)
+    .filter((name) => name.endsWith('.js.map'))
+    .flatMap((name) => JSON.parse(readFileSync(path.join(dir, name), 'utf8')).sources);
+  const tables = sources.filter((source) => source.includes('?ctx='));
+  return tables.length > 0 && tables.every((source) => !source.startsWith('/..'));
+}
+
+/** Exports once from the cache, and again from scratch when the cache served another build. */
+async function exportChecked(projectDir, outDir, env, log, isOwn) {
+  const first = await exportWeb(projectDir, outDir, env, log);
+  if (!first.ok || isOwn(outDir)) return first;
+  log(
+    `  ${path.basename(outDir)}: the cache served another build's modules, exporting with --clear`,
+  );
+  return exportWeb(projectDir, outDir, env, log, true);
+}
+
 export async function buildBoth({ appRoot, baselineRoot, appOut, baselineOut, apiBaseUrl, log }) {
   log('Exporting the web builds');
   const env = { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl };
-  let app = await exportWeb(appRoot, appOut, env, log);
-  // Metro's cache keeps a module as transformed with an earlier server address: start afresh.
-  if (app.ok && !bundleHas(appOut, apiBaseUrl)) {
-    log('  the cached build points at another server address: exporting again with --clear');
-    app = await exportWeb(appRoot, appOut, env, log, true);
-  }
-  const baseline = await exportWeb(baselineRoot, baselineOut, {}, log);
+  // Metro's cache may also keep a module as transformed with an earlier server address.
+  const app = await exportChecked(
+    appRoot,
+    appOut,
+    env,
+    log,
+    (outDir) => hasOwnRoutes(outDir) && bundleHas(outDir, apiBaseUrl),
+  );
+  const baseline = await exportChecked(baselineRoot, baselineOut, {}, log, hasOwnRoutes);
   if (app.ok) writeFileSync(path.join(appOut, STAMP), JSON.stringify({ apiBaseUrl, appRoot }));
   if (baseline.ok) writeFileSync(path.join(baselineOut, STAMP), JSON.stringify({ baselineRoot }));
   return { app, baseline };
