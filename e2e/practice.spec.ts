@@ -31,6 +31,8 @@ test('practice, the summary, the review and the store-review prompt after the se
       await screenshot(page, '06-practice-question');
       await visibleText(page, 'Hint').click();
       await expect(visibleText(page, question.hint)).toBeVisible();
+      // The sheet has risen once its button is wholly on the screen.
+      await expect(visibleButton(page, 'Okay')).toBeInViewport({ ratio: 1 });
       await screenshot(page, '07-hint-sheet');
       await visibleButton(page, 'Okay').click();
       await expect(page.getByText(question.hint, { exact: true })).toBeHidden();

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import { Button, Heading, PopUpModal, Text } from 'ui';
 
 import { returnToTab, type TabPath } from './returnToTab';
@@ -14,7 +15,7 @@ type Props = {
 export function ConfirmBackModal({ isOpen, onClose, backRoute }: Props) {
   const router = useRouter();
   return (
-    <PopUpModal isOpen={isOpen} accessibilityLabel="Are you sure?">
+    <PopUpModal isOpen={isOpen} accessibilityLabel="Are you sure?" modalStyles={styles.card}>
       <Heading size="small">Are you sure?</Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button
@@ -28,3 +29,6 @@ export function ConfirmBackModal({ isOpen, onClose, backRoute }: Props) {
     </PopUpModal>
   );
 }
+
+// As wide as the other pop-ups, with a margin on narrow screens.
+const styles = StyleSheet.create({ card: { width: 350, maxWidth: '90%' } });
