@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import Database from 'better-sqlite3';
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -102,6 +102,11 @@ export async function expectAccessible(page: Page, screenName: string) {
       `${violation.id} (${violation.impact}): ${violation.nodes
         .map((node) => node.html.slice(0, 160))
         .join(' | ')}`,
+  );
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  appendFileSync(
+    path.join(SCREENSHOT_DIR, 'axe-results.txt'),
+    `${screenName}: ${results.violations.map((v) => `${v.id} (${v.impact})`).join(', ') || 'none'}\n`,
   );
   expect(summary, `accessibility of ${screenName}`).toEqual([]);
   return results.violations.map((violation) => `${violation.id}:${violation.impact}`);
