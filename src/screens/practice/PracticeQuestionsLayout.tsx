@@ -1,17 +1,13 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'ui';
 
 import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
-import { Footer } from '@/screens/questions/Footer';
 import { FooterAnswerIndicator } from '@/screens/questions/FooterAnswerIndicator';
-import { QuestionsFlowHeader } from '@/screens/questions/QuestionsFlowHeader';
+import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
 import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
 
 /** The practice quiz: each question is pushed on the last, and the set ends on its summary. */
 export function PracticeQuestionsLayout() {
-  const theme = useTheme();
   const router = useRouter();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
@@ -28,28 +24,18 @@ export function PracticeQuestionsLayout() {
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
-      <QuestionsFlowHeader onBackPress={openConfirm} />
-      <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </View>
-      <Footer
-        onBackPress={onBackPress}
-        onNextPress={onNextPress}
-        isNextButtonDisabled={!selectedResponse}
-      >
-        <FooterAnswerIndicator selectedResponse={selectedResponse} />
-      </Footer>
+    <QuestionsFlowFrame
+      onExitPress={openConfirm}
+      onBackPress={onBackPress}
+      onNextPress={onNextPress}
+      isNextButtonDisabled={!selectedResponse}
+      footerSlot={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+    >
       <ConfirmBackModal
         isOpen={isConfirmOpen}
         onClose={() => setIsConfirmOpen(false)}
         backRoute="/"
       />
-    </View>
+    </QuestionsFlowFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  stack: { flex: 1 },
-});

@@ -1,11 +1,8 @@
-import { Stack, useRouter, type ImperativeRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'ui';
+import { useRouter, type ImperativeRouter } from 'expo-router';
 
-import { Footer } from '@/screens/questions/Footer';
 import { FooterAnswerIndicator } from '@/screens/questions/FooterAnswerIndicator';
+import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
 import { returnToTab } from '@/screens/questions/returnToTab';
-import { QuestionsFlowHeader } from '@/screens/questions/QuestionsFlowHeader';
 import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
 import { questionsActions, useAppDispatch, type AppDispatch } from '@/store';
 
@@ -20,7 +17,6 @@ export function exitReviewFlow(dispatch: AppDispatch, router: ImperativeRouter) 
 
 /** The review of missed questions, answered as in practice but recorded only at its end. */
 export function ReviewQuestionsLayout() {
-  const theme = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
@@ -37,23 +33,12 @@ export function ReviewQuestionsLayout() {
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
-      <QuestionsFlowHeader onBackPress={exit} />
-      <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </View>
-      <Footer
-        onBackPress={onBackPress}
-        onNextPress={onNextPress}
-        isNextButtonDisabled={!selectedResponse}
-      >
-        <FooterAnswerIndicator selectedResponse={selectedResponse} />
-      </Footer>
-    </View>
+    <QuestionsFlowFrame
+      onExitPress={exit}
+      onBackPress={onBackPress}
+      onNextPress={onNextPress}
+      isNextButtonDisabled={!selectedResponse}
+      footerSlot={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  stack: { flex: 1 },
-});

@@ -1,11 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'ui';
 
 import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
-import { Footer } from '@/screens/questions/Footer';
-import { QuestionsFlowHeader } from '@/screens/questions/QuestionsFlowHeader';
+import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
 import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
 import { useAppDispatch } from '@/store';
 
@@ -19,7 +16,6 @@ const questionScreenId = ({ params }: { params?: Record<string, unknown> }) =>
 
 /** The simulated test: answers stay open to change until Next on the last question. */
 export function TestQuestionsLayout() {
-  const theme = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
@@ -41,30 +37,19 @@ export function TestQuestionsLayout() {
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
-      <QuestionsFlowHeader onBackPress={openConfirm} />
-      <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="[questionIdx]" getId={questionScreenId} />
-        </Stack>
-      </View>
-      <Footer
-        onBackPress={onBackPress}
-        onNextPress={onNextPress}
-        isNextButtonDisabled={!selectedResponse}
-      >
-        <TestTimer />
-      </Footer>
+    <QuestionsFlowFrame
+      onExitPress={openConfirm}
+      onBackPress={onBackPress}
+      onNextPress={onNextPress}
+      isNextButtonDisabled={!selectedResponse}
+      footerSlot={<TestTimer />}
+      screens={<Stack.Screen name="[questionIdx]" getId={questionScreenId} />}
+    >
       <ConfirmBackModal
         isOpen={isConfirmOpen}
         onClose={() => setIsConfirmOpen(false)}
         backRoute="/test"
       />
-    </View>
+    </QuestionsFlowFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  stack: { flex: 1 },
-});
