@@ -1,18 +1,45 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Heading, PopUpModal } from 'ui';
 
+import { selectConfig, useAppSelector } from '@/store';
+
+import { requestFeedbackEmail } from './requestFeedbackEmail';
+import { useReviewPromptRule } from './useReviewPromptRule';
+
 type Props = {
-  isOpen: boolean;
-  testName: string;
+  /** The number of started practice sets at which the prompt opens. */
+  count: number;
+  hasAsked: boolean;
+  /** Records the answer, so that the prompt never opens again. */
+  markAsked: () => void;
+  /** What "Yes!" leads to once the answer is recorded. */
   onYes: () => void;
-  onNo: () => void;
 };
 
-/** The card both review prompts share: one question, "Yes!" and "No". */
-export function ReviewPromptCard({ isOpen, testName, onYes, onNo }: Props) {
-  const title = `Are you enjoying ${testName}?`;
+/**
+ * The card both review prompts share: one question, "Yes!" and "No". Either answer closes it
+ * for good, and "No" asks for feedback by mail instead.
+ */
+export function ReviewPromptCard({ count, hasAsked, markAsked, onYes }: Props) {
+  const config = useAppSelector(selectConfig);
+  const prompt = useReviewPromptRule(count, hasAsked);
+  const title = `Are you enjoying ${config?.testName ?? ''}?`;
+
+  const markAnswered = () => {
+    markAsked();
+    prompt.close();
+  };
+  const handleYes = () => {
+    markAnswered();
+    onYes();
+  };
+  const handleNo = () => {
+    requestFeedbackEmail();
+    markAnswered();
+  };
+
   return (
-    <PopUpModal isOpen={isOpen} accessibilityLabel={title} modalStyles={styles.card}>
+    <PopUpModal isOpen={prompt.isOpen} accessibilityLabel={title} modalStyles={styles.card}>
       <Heading size="small">{title}</Heading>
       <View style={styles.row}>
         <Button
@@ -20,10 +47,10 @@ export function ReviewPromptCard({ isOpen, testName, onYes, onNo }: Props) {
           text="Yes!"
           iconLeft="thumbsUp"
           iconSize={24}
-          onPress={onYes}
+          onPress={handleYes}
           style={styles.button}
         />
-        <Button variant="secondary" text="No" onPress={onNo} style={styles.button} />
+        <Button variant="secondary" text="No" onPress={handleNo} style={styles.button} />
       </View>
     </PopUpModal>
   );
