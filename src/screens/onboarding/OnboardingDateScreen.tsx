@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, useTheme } from 'ui';
@@ -10,7 +9,7 @@ import { getTimezone } from '@/api/timezone';
 import { useAppDispatch, userActions } from '@/store';
 
 import { DatePicker } from './DatePicker';
-import { formatDate, isPastDate } from './formatDate';
+import { useTestDateChoice } from './useTestDateChoice';
 
 /** Asks for the date of the real test and registers the learner with the server. */
 export function OnboardingDateScreen() {
@@ -18,11 +17,9 @@ export function OnboardingDateScreen() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [chosen, setChosen] = useState(() => new Date());
+  const { testDate, isPast, picker } = useTestDateChoice(() => new Date());
   const [createUser, registration] = useCreateUserMutation();
 
-  const testDate = formatDate(chosen);
-  const isPast = isPastDate(chosen);
   const timezoneName = getTimezone();
   const isRegistering = registration.isLoading;
   const runningWithDate = isRegistering && registration.originalArgs?.testDate != null;
@@ -56,13 +53,7 @@ export function OnboardingDateScreen() {
           </Pressable>
         </View>
         <Heading size="medium">When is your test?</Heading>
-        <DatePicker
-          date={chosen}
-          formattedDate={testDate}
-          onChange={(_event, value) => {
-            if (value) setChosen(value);
-          }}
-        />
+        <DatePicker {...picker} />
         <View style={styles.buttons}>
           <Button
             variant="primary"

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ErrorToast, Heading, MaxWidthContainer } from 'ui';
 
 import { useUpdateUserMutation } from '@/api/api';
 import { hasAnswer } from '@/api/userRequests';
 import { DatePicker } from '@/screens/onboarding/DatePicker';
-import { formatDate, isPastDate, parseCalendarDate } from '@/screens/onboarding/formatDate';
+import { parseCalendarDate } from '@/screens/onboarding/formatDate';
+import { useTestDateChoice } from '@/screens/onboarding/useTestDateChoice';
 import { selectTestDate, selectUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
 
 /** Changes or clears the test date; the store follows only once the server has taken it. */
@@ -15,11 +15,11 @@ export function SettingsDateScreen() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const storedDate = useAppSelector(selectTestDate);
-  const [chosen, setChosen] = useState(() => parseCalendarDate(storedDate) ?? new Date());
+  const { testDate, isPast, picker } = useTestDateChoice(
+    () => parseCalendarDate(storedDate) ?? new Date(),
+  );
   const [updateUser, update] = useUpdateUserMutation();
 
-  const testDate = formatDate(chosen);
-  const isPast = isPastDate(chosen);
   const runningWithDate = update.isLoading && update.originalArgs?.testDate != null;
   const runningWithoutDate = update.isLoading && update.originalArgs?.testDate == null;
 
@@ -35,13 +35,7 @@ export function SettingsDateScreen() {
     <MaxWidthContainer fillHeight style={styles.column}>
       <ErrorToast hasError={update.isError} />
       <Heading size="medium">When is your test?</Heading>
-      <DatePicker
-        date={chosen}
-        formattedDate={testDate}
-        onChange={(_event, value) => {
-          if (value) setChosen(value);
-        }}
-      />
+      <DatePicker {...picker} />
       <View style={styles.buttons}>
         {/* A button whose own request runs is left undimmed but takes no second tap, which
             would otherwise go back twice. */}
