@@ -90,6 +90,12 @@ export async function closePushPrompt(page: Page) {
   await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
 }
 
+/** The opening of most journeys: a new learner on the Practice home, the push prompt declined. */
+export async function startAsNewLearner(page: Page, days: number | null = 14) {
+  await registerLearner(page, days);
+  await closePushPrompt(page);
+}
+
 /**
  * A button on the screen in front, by its whole name: a part would also find answer cards whose
  * text holds the word ("the next turn" for "Next"), and they come first in the page.

@@ -1,9 +1,8 @@
 import { expect, expectAccessible, screenshot, test } from './fixtures';
 import {
   answer,
-  closePushPrompt,
   currentSet,
-  registerLearner,
+  startAsNewLearner,
   storedState,
   visibleButton,
   visibleText,
@@ -14,8 +13,7 @@ test('practice, the summary, the review and the store-review prompt after the se
   server: _server,
   consoleErrors,
 }) => {
-  await registerLearner(page);
-  await closePushPrompt(page);
+  await startAsNewLearner(page);
 
   await page.getByRole('button', { name: 'Start practicing' }).click();
   await expect(page).toHaveURL(/\/practice\/questions\/0$/);
@@ -112,8 +110,7 @@ test('a reload in the middle of a practice set keeps the set and the answers so 
   server: _server,
   consoleErrors,
 }) => {
-  await registerLearner(page);
-  await closePushPrompt(page);
+  await startAsNewLearner(page);
   await page.getByRole('button', { name: 'Start practicing' }).click();
   const set = await currentSet(page, 10);
   for (const [index, question] of set.slice(0, 3).entries()) {

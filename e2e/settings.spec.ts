@@ -3,10 +3,9 @@ import type { Page, Route } from '@playwright/test';
 import { WEB_ORIGIN } from './env';
 import { expect, expectAccessible, screenshot, test } from './fixtures';
 import {
-  closePushPrompt,
   dateInDays,
   daysLeftText,
-  registerLearner,
+  startAsNewLearner,
   storedState,
   visibleButton,
   visibleText,
@@ -54,8 +53,7 @@ test('settings: a new test date on the server and as days left, clearing it, the
   server,
   consoleErrors,
 }) => {
-  await registerLearner(page, 14);
-  await closePushPrompt(page);
+  await startAsNewLearner(page, 14);
   const registered = await dateInDays(page, 14);
   await expect(visibleText(page, `${daysLeftText(registered)}`)).toBeVisible();
 
@@ -143,8 +141,7 @@ test('"Update test date" answered with 500 and then with a body that is not JSON
   server,
   consoleErrors,
 }) => {
-  await registerLearner(page, 14);
-  await closePushPrompt(page);
+  await startAsNewLearner(page, 14);
   const registered = await dateInDays(page, 14);
   const chosen = await dateInDays(page, 45);
 

@@ -6,9 +6,8 @@ import { ROOT } from './env';
 import { expect, expectAccessible, screenshot, test } from './fixtures';
 import {
   answer,
-  closePushPrompt,
   currentSet,
-  registerLearner,
+  startAsNewLearner,
   storedState,
   visibleText,
   type StoredQuestion,
@@ -92,8 +91,7 @@ test.describe('the simulated test', () => {
     server: _server,
     consoleErrors,
   }) => {
-    await registerLearner(page);
-    await closePushPrompt(page);
+    await startAsNewLearner(page);
     await page.getByRole('tab', { name: 'Test' }).click();
     await expect(page).toHaveURL(/\/test$/);
     await expect(visibleText(page, '60 questions • 80% passing score')).toBeVisible();
@@ -210,8 +208,7 @@ test.describe('the simulated test', () => {
     consoleErrors,
   }) => {
     await page.clock.install();
-    await registerLearner(page);
-    await closePushPrompt(page);
+    await startAsNewLearner(page);
     const set = await startTest(page);
     await answer(page, set[0], true);
     await button(page, 'Next').click();
@@ -255,8 +252,7 @@ test.describe('the simulated test', () => {
     server: _server,
     consoleErrors,
   }) => {
-    await registerLearner(page);
-    await closePushPrompt(page);
+    await startAsNewLearner(page);
     const set = await startTest(page);
     const chosen: string[] = [];
     for (let index = 0; index < 3; index++) {
@@ -306,8 +302,7 @@ test.describe('the simulated test', () => {
     server: _server,
     consoleErrors,
   }) => {
-    await registerLearner(page);
-    await closePushPrompt(page);
+    await startAsNewLearner(page);
     await page.goto('/test/summary');
     await expect(visibleText(page, 'Your answers')).toBeVisible();
     await expect(visibleText(page, '0')).toBeVisible();
