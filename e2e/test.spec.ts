@@ -9,6 +9,7 @@ import {
   currentSet,
   startAsNewLearner,
   storedState,
+  visibleButton,
   visibleText,
   type StoredQuestion,
 } from './helpers';
@@ -40,11 +41,7 @@ const headerBack = (page: Page) =>
 const footerBack = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
 
-/** A button on the screen in front, by its whole name (answer texts may contain "next"). */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-const chosenCard = (page: Page, text: string) => button(page, `${text}, your answer`);
+const chosenCard = (page: Page, text: string) => visibleButton(page, `${text}, your answer`);
 
 /** Neither the word nor a mark gives away whether a test answer is right. */
 async function expectNothingRevealed(page: Page) {
@@ -62,7 +59,7 @@ async function expectQuestion(page: Page, set: StoredQuestion[], index: number) 
 async function startTest(page: Page, previous: StoredQuestion[] = []) {
   await page.getByRole('tab', { name: 'Test' }).click();
   await expect(page).toHaveURL(/\/test$/);
-  await button(page, 'Start test').click();
+  await visibleButton(page, 'Start test').click();
   const set = await currentSet(page, 60, previous);
   await expectQuestion(page, set, 0);
   return set;
@@ -98,7 +95,7 @@ test.describe('the simulated test', () => {
     await expect(page.getByText(/You will need to answer 48 questions correctly/)).toBeVisible();
     await checkScreen(page, 'test home', '20-test-home');
 
-    await button(page, 'Start test').click();
+    await visibleButton(page, 'Start test').click();
     const abandoned = await currentSet(page, 60);
     await expectQuestion(page, abandoned, 0);
 
@@ -107,7 +104,7 @@ test.describe('the simulated test', () => {
     expect(first).toBeLessThanOrEqual(FULL_TIME_S);
     expect(first).toBeGreaterThan(FULL_TIME_S - 30);
     await expect.poll(() => secondsLeft(page), { timeout: 5_000 }).toBeLessThan(first);
-    await expect(button(page, 'Next')).toBeDisabled();
+    await expect(visibleButton(page, 'Next')).toBeDisabled();
 
     // A choice can be changed, and nothing says whether it is right.
     const [q0, q1] = abandoned;
@@ -117,13 +114,13 @@ test.describe('the simulated test', () => {
     await expect(chosenCard(page, wrong0.text)).toBeVisible();
     await visibleText(page, right0.text).click();
     await expect(chosenCard(page, right0.text)).toBeVisible();
-    await expect(button(page, wrong0.text)).toBeVisible();
+    await expect(visibleButton(page, wrong0.text)).toBeVisible();
     await expect(page.getByRole('button', { name: `${wrong0.text}, your answer` })).toHaveCount(0);
     await expectNothingRevealed(page);
     await checkScreen(page, 'test question', '21-test-question');
 
     // Back and Next keep the choices of both questions.
-    await button(page, 'Next').click();
+    await visibleButton(page, 'Next').click();
     await expectQuestion(page, abandoned, 1);
     const chosen1 = await answer(page, q1, false);
     await expect(chosenCard(page, chosen1.text)).toBeVisible();
@@ -131,7 +128,7 @@ test.describe('the simulated test', () => {
     await footerBack(page).click();
     await expectQuestion(page, abandoned, 0);
     await expect(chosenCard(page, right0.text)).toBeVisible();
-    await button(page, 'Next').click();
+    await visibleButton(page, 'Next').click();
     await expectQuestion(page, abandoned, 1);
     await expect(chosenCard(page, chosen1.text)).toBeVisible();
 
@@ -153,7 +150,7 @@ test.describe('the simulated test', () => {
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: 'Exit' }).click();
     await expect(page).toHaveURL(/\/test$/);
-    await expect(button(page, 'Start test')).toBeVisible();
+    await expect(visibleButton(page, 'Start test')).toBeVisible();
     expect((await storedState(page))?.questions.questionsAnswered).toEqual([]);
 
     // A whole test, 48 of 60 right: exactly the pass mark of 80%.
@@ -162,7 +159,7 @@ test.describe('the simulated test', () => {
     for (const [index, question] of set.entries()) {
       await expectQuestion(page, set, index);
       await answer(page, question, !wrongAt.has(index));
-      await button(page, 'Next').click();
+      await visibleButton(page, 'Next').click();
     }
     await expect(page).toHaveURL(/\/test\/summary$/);
     await expect(visibleText(page, 'Passed')).toBeVisible();
@@ -186,7 +183,7 @@ test.describe('the simulated test', () => {
 
     // "Try again": the same questions, nothing chosen, a fresh countdown.
     const finished = await currentSet(page, 60, abandoned);
-    await button(page, 'Try again').click();
+    await visibleButton(page, 'Try again').click();
     const retry = await currentSet(page, 60, finished);
     await expectQuestion(page, retry, 0);
     expect(ids(retry)).toEqual(ids(set));
@@ -194,7 +191,7 @@ test.describe('the simulated test', () => {
       retry.flatMap((question) => question.responseOptions).filter((option) => option.isSelected),
     ).toEqual([]);
     await expect(page.getByRole('button', { name: /, your answer$/ })).toHaveCount(0);
-    await expect(button(page, 'Next')).toBeDisabled();
+    await expect(visibleButton(page, 'Next')).toBeDisabled();
     const restarted = await secondsLeft(page);
     expect(restarted).toBeLessThanOrEqual(FULL_TIME_S);
     expect(restarted).toBeGreaterThan(FULL_TIME_S - 30);
@@ -211,7 +208,7 @@ test.describe('the simulated test', () => {
     await startAsNewLearner(page);
     const set = await startTest(page);
     await answer(page, set[0], true);
-    await button(page, 'Next').click();
+    await visibleButton(page, 'Next').click();
     await expectQuestion(page, set, 1);
     await answer(page, set[1], false);
     await secondsLeft(page);
@@ -239,7 +236,7 @@ test.describe('the simulated test', () => {
 
     // A retry of a test that ran out of time has the full time again.
     const finished = await currentSet(page, 60);
-    await button(page, 'Try again').click();
+    await visibleButton(page, 'Try again').click();
     const retry = await currentSet(page, 60, finished);
     await expectQuestion(page, retry, 0);
     const restarted = await secondsLeft(page);
@@ -257,7 +254,7 @@ test.describe('the simulated test', () => {
     const chosen: string[] = [];
     for (let index = 0; index < 3; index++) {
       chosen.push((await answer(page, set[index], index !== 1)).text);
-      await button(page, 'Next').click();
+      await visibleButton(page, 'Next').click();
       await expectQuestion(page, set, index + 1);
     }
     await expect
@@ -278,7 +275,7 @@ test.describe('the simulated test', () => {
     const after = (await storedState(page))?.questions;
     expect(after?.currentQuestions).toEqual(before?.currentQuestions);
     expect(after?.testEndTimestamp).toBe(before?.testEndTimestamp);
-    await expect(button(page, 'Next')).toBeDisabled();
+    await expect(visibleButton(page, 'Next')).toBeDisabled();
 
     await page.goto('/test/questions/0');
     await expectQuestion(page, set, 0);
@@ -290,7 +287,7 @@ test.describe('the simulated test', () => {
     expect(left).toBeLessThan(FULL_TIME_S - 1);
     await expect(chosenCard(page, chosen[0])).toBeVisible();
     for (let index = 1; index < 3; index++) {
-      await button(page, 'Next').click();
+      await visibleButton(page, 'Next').click();
       await expectQuestion(page, set, index);
       await expect(chosenCard(page, chosen[index])).toBeVisible();
     }
@@ -312,7 +309,7 @@ test.describe('the simulated test', () => {
     await checkScreen(page, 'empty test summary', '26-test-summary-empty');
     // Nothing to sit again: no retry that would count down over no questions.
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-    await button(page, 'Done').click();
+    await visibleButton(page, 'Done').click();
     await expect(page).toHaveURL(/\/test$/);
 
     for (const index of ['abc', '999']) {
@@ -324,7 +321,7 @@ test.describe('the simulated test', () => {
       // No question, no position and no answer to choose; the frame is left to go back by.
       await expect(page.getByText(/ of \d+$/).filter({ visible: true })).toHaveCount(0);
       await expect(page.getByRole('heading').filter({ visible: true })).toHaveCount(0);
-      await expect(button(page, 'Next')).toBeDisabled();
+      await expect(visibleButton(page, 'Next')).toBeDisabled();
       await checkScreen(page, `practice question ${index}`, `27-practice-question-${index}`);
     }
     expect(consoleErrors).toEqual([]);
