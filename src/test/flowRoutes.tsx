@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { renderRouter } from 'expo-router/testing-library';
+import { renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import * as PracticeQuestionsLayoutRoute from '@/routes/practice/questions/_layout';
@@ -92,3 +92,11 @@ export function rootRouteNames(view: ReturnType<typeof renderFlowRouter>) {
   const rootStack = view.getRouterState()?.routes[0]?.state;
   return rootStack?.routes.map((route) => route.name) ?? [];
 }
+
+/** The flow frame's back arrow in its header, which leaves the flow. */
+export const headerBack = () =>
+  within(screen.getByTestId('questions-flow-header')).getByRole('button', { name: 'Back' });
+/** The footer's back arrow: the last "Back" on the screen, after the header's. */
+export const footerBack = () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
+/** The frame's Next arrow. */
+export const next = () => screen.getByRole('button', { name: 'Next' });

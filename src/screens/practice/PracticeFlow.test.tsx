@@ -1,19 +1,23 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { questionsActions, type AppStore } from '@/store';
-import { createFlowStore, optionsOf, renderFlowRouter, rootRouteNames } from '@/test/flowRoutes';
+import {
+  createFlowStore,
+  footerBack,
+  headerBack,
+  next,
+  optionsOf,
+  renderFlowRouter,
+  rootRouteNames,
+} from '@/test/flowRoutes';
 
 let view: ReturnType<typeof renderFlowRouter>;
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
-const headerBack = () =>
-  within(screen.getByTestId('questions-flow-header')).getByRole('button', { name: 'Back' });
-const footerBack = () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
-const next = () => screen.getByRole('button', { name: 'Next' });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function startPractice(setSize = 10) {

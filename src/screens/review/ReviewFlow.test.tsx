@@ -1,17 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
-import { createFlowStore, optionsOf, renderFlowRouter, rootRouteNames } from '@/test/flowRoutes';
+import {
+  createFlowStore,
+  footerBack,
+  headerBack,
+  next,
+  optionsOf,
+  renderFlowRouter,
+  rootRouteNames,
+} from '@/test/flowRoutes';
 
 let view: ReturnType<typeof renderFlowRouter>;
 
 beforeEach(() => AsyncStorage.clear());
 
-const headerBack = () =>
-  within(screen.getByTestId('questions-flow-header')).getByRole('button', { name: 'Back' });
-const footerBack = () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
-const next = () => screen.getByRole('button', { name: 'Next' });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** A review of five missed questions, one of them missed twice, as the Review home starts it. */
