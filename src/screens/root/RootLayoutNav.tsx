@@ -23,7 +23,7 @@ export function RootLayoutNav({ data }: Props) {
           <UserMetadataContainer>
             <ThemeConfigBridge>
               <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureHandlerRootView role="main" style={styles.fill}>
                   <BottomSheetModalProvider>
                     <Stack screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
