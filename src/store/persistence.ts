@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
+import { recordStorage } from './recordStorage';
 import { PERSISTED_PARTS, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -28,7 +28,9 @@ export function migrateStoredState(state: PersistedState): Promise<PersistedStat
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
-  storage: AsyncStorage,
+  storage: recordStorage,
+  // The parts go to the storage as they are; it writes them out in the layer's own format.
+  serialize: false,
   whitelist: [...PERSISTED_PARTS],
   migrate: migrateStoredState,
 };

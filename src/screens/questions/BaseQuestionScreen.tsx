@@ -22,8 +22,11 @@ export function BaseQuestionScreen({
 }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const currentQuestions = useAppSelector(selectCurrentQuestions);
-  const question = questionIdx === undefined ? undefined : currentQuestions[questionIdx];
+  // Only this screen's own question: an answer elsewhere in the set leaves it as it was, so the
+  // screens beneath the top one are not drawn again at every tap.
+  const question = useAppSelector((state) =>
+    questionIdx === undefined ? undefined : selectCurrentQuestions(state)[questionIdx],
+  );
   if (questionIdx === undefined || !question) return null;
 
   const isAnswered = question.responseOptions.some((option) => option.isSelected);

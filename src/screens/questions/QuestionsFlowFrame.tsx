@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'ui';
 
@@ -14,11 +14,24 @@ type Props = {
   isNextButtonDisabled: boolean;
   /** What the footer shows between its two arrows. */
   footerSlot: ReactNode;
-  /** Screen options for the flow's own question stack, if it needs any. */
+  /**
+   * Screen options for the flow's own question stack, if it needs any: an element made once,
+   * outside the flow's drawing, so that the stack is not drawn again at every answer.
+   */
   screens?: ReactNode;
   /** Drawn over the frame, such as the exit confirmation. */
   children?: ReactNode;
 };
+
+const SCREEN_OPTIONS = { headerShown: false };
+
+/**
+ * The flow's stack of question screens, drawn again only when the navigation changes: an answer
+ * redraws the frame's footer, not every question screen beneath the top one.
+ */
+const QuestionStack = memo(function QuestionStack({ screens }: { screens?: ReactNode }) {
+  return <Stack screenOptions={SCREEN_OPTIONS}>{screens}</Stack>;
+});
 
 /** The frame every question flow shares: header, the stack of question screens, footer. */
 export function QuestionsFlowFrame({
@@ -35,7 +48,7 @@ export function QuestionsFlowFrame({
     <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
       <QuestionsFlowHeader onBackPress={onExitPress} />
       <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }}>{screens}</Stack>
+        <QuestionStack screens={screens} />
       </View>
       <Footer
         onBackPress={onBackPress}

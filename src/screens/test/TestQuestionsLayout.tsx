@@ -14,6 +14,9 @@ import { TestTimer } from './TestTimer';
 const questionScreenId = ({ params }: { params?: Record<string, unknown> }) =>
   String(params?.questionIdx);
 
+// Made once: a new element at every drawing would draw the whole stack of questions again.
+const QUESTION_SCREENS = <Stack.Screen name="[questionIdx]" getId={questionScreenId} />;
+
 /** The simulated test: answers stay open to change until Next on the last question. */
 export function TestQuestionsLayout() {
   const router = useRouter();
@@ -43,7 +46,7 @@ export function TestQuestionsLayout() {
       onNextPress={onNextPress}
       isNextButtonDisabled={!selectedResponse}
       footerSlot={<TestTimer />}
-      screens={<Stack.Screen name="[questionIdx]" getId={questionScreenId} />}
+      screens={QUESTION_SCREENS}
     >
       <ConfirmBackModal
         isOpen={isConfirmOpen}
