@@ -103,3 +103,18 @@ export async function startAsNewLearner(page: Page, days: number | null = 14) {
 export function visibleButton(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
+
+/** The names of the controls that the Tab key reaches, in order, up to `limit` presses. */
+export async function keyboardReachable(page: Page, limit = 60): Promise<string[]> {
+  const names: string[] = [];
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return '';
+      return element.getAttribute('aria-label') || element.innerText.trim();
+    });
+    if (name) names.push(name);
+  }
+  return names;
+}

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, screenshot, test } from './fixtures';
-import { dateInDays, daysLeftText, storedState } from './helpers';
+import { dateInDays, daysLeftText, keyboardReachable, storedState } from './helpers';
 
 test('a first start: welcome, a test date two weeks ahead, the push prompt, days left', async ({
   page,
@@ -31,6 +31,14 @@ test('a first start: welcome, a test date two weeks ahead, the push prompt, days
   await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
   await expect(page.getByText(`${daysLeftText(date)} until your test`)).toBeVisible();
   await expectAccessible(page, 'practice home');
+  // Every control of the home can be reached from the keyboard.
+  const reached = await keyboardReachable(page);
+  for (const name of ['Settings', 'Start practicing', 'Practice', 'Test', 'Study', 'Review']) {
+    expect(
+      reached.some((label) => label.startsWith(name)),
+      `${name} by keyboard`,
+    ).toBe(true);
+  }
   await screenshot(page, '04-practice-home');
 
   // The server holds the record the app registered, with the date the learner chose.
