@@ -9,7 +9,7 @@ import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
 /** The practice quiz: each question is pushed on the last, and the set ends on its summary. */
 export function PracticeQuestionsLayout() {
   const router = useRouter();
-  const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
+  const { questionIdx, isLast, isInSet, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const openConfirm = () => setIsConfirmOpen(true);
 
@@ -29,7 +29,7 @@ export function PracticeQuestionsLayout() {
       onBackPress={onBackPress}
       onNextPress={onNextPress}
       isNextButtonDisabled={!selectedResponse}
-      footerSlot={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+      footerSlot={isInSet && <FooterAnswerIndicator selectedResponse={selectedResponse} />}
     >
       <ConfirmBackModal
         isOpen={isConfirmOpen}

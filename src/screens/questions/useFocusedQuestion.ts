@@ -17,6 +17,8 @@ export function useFocusedQuestion() {
     questionIdx,
     total,
     isLast: questionIdx !== undefined && questionIdx === total - 1,
+    /** Whether the route names a question of the set; a hand-made address may not. */
+    isInSet: questionIdx !== undefined && questionIdx < total,
     selectedResponse,
   };
 }

@@ -19,7 +19,7 @@ export function exitReviewFlow(dispatch: AppDispatch, router: ImperativeRouter) 
 export function ReviewQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
+  const { questionIdx, isLast, isInSet, selectedResponse } = useFocusedQuestion();
   const exit = () => exitReviewFlow(dispatch, router);
 
   const onBackPress = () => {
@@ -38,7 +38,7 @@ export function ReviewQuestionsLayout() {
       onBackPress={onBackPress}
       onNextPress={onNextPress}
       isNextButtonDisabled={!selectedResponse}
-      footerSlot={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+      footerSlot={isInSet && <FooterAnswerIndicator selectedResponse={selectedResponse} />}
     />
   );
 }
