@@ -12,10 +12,10 @@ import * as ReviewQuestionRoute from '@/routes/review/questions/[questionIdx]';
 import * as TestQuestionsLayoutRoute from '@/routes/test/questions/_layout';
 import * as TestQuestionRoute from '@/routes/test/questions/[questionIdx]';
 import * as TestSummaryRoute from '@/routes/test/summary';
-import { dataActions, questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
+import { questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
 
 import { makeContent, makeQuestions } from './fixtures';
-import { createRestoredStore } from './store';
+import { createStoreWithContent } from './contentStore';
 import { AppProviders } from './test-utils';
 
 /** The root stack as the app builds it, tabs at the bottom, without fonts or content loading. */
@@ -67,10 +67,8 @@ export function renderFlowRouter(store: AppStore, initialUrl: string) {
 
 /** A restored store with a small bank and its configuration, and a current set of `setSize`. */
 export async function createFlowStore(setSize: number, bankSize = Math.max(setSize, 12)) {
-  const { store } = await createRestoredStore();
-  const { questions, ...data } = makeContent(makeQuestions(bankSize));
-  store.dispatch(dataActions.setData({ ...data, appVersion: 'test' }));
-  store.dispatch(questionsActions.setAllQuestions(questions));
+  const questions = makeQuestions(bankSize);
+  const store = await createStoreWithContent(makeContent(questions), { user: null });
   store.dispatch(
     questionsActions.setCurrentQuestions(
       questions.slice(0, setSize).map((question) => question.id),
