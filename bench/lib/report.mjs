@@ -171,6 +171,13 @@ export function markdownTable(figures) {
       '',
     ]);
     rows.push([
+      'JavaScript the page loads at start (raw, gzip -9)',
+      app ? `${kb(app.startJs.raw)}, ${kb(app.startJs.gzip)}` : '–',
+      baseline ? `${kb(baseline.startJs.raw)}, ${kb(baseline.startJs.gzip)}` : '–',
+      times(ratio(app?.startJs.raw, baseline?.startJs.raw)),
+      '',
+    ]);
+    rows.push([
       'Pictures shipped (files, size)',
       app ? `${app.pictures.files}, ${kb(app.pictures.bytes)}` : '–',
       baseline ? `${baseline.pictures.files}, ${kb(baseline.pictures.bytes)}` : '–',

@@ -1,4 +1,5 @@
-// What a web export ships: its JavaScript raw and gzipped, and its pictures and fonts.
+// What a web export ships: its JavaScript raw and gzipped (all of it, and what the page loads
+// at start), and its pictures and fonts.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,9 +17,22 @@ function filesUnder(dir) {
   return files;
 }
 
+/** The scripts that the export's page loads itself, as paths inside the export. */
+function scriptsOfPage(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) =>
+      path.join(dir, decodeURIComponent(match[1].split('?')[0])),
+    ),
+  );
+}
+
 export function measureExport(dir) {
   const files = filesUnder(dir);
+  const atStart = scriptsOfPage(dir);
   const js = { files: 0, raw: 0, gzip: 0 };
+  // What the page loads before anything runs; the rest comes in chunks when the app asks.
+  const startJs = { files: 0, raw: 0, gzip: 0 };
   const pictures = { files: 0, bytes: 0, largest: [] };
   const fonts = { files: 0, bytes: 0 };
   for (const file of files) {
@@ -28,7 +42,13 @@ export function measureExport(dir) {
       js.files += 1;
       js.raw += content.length;
       // Level 9, as a static host that compresses ahead of time would serve it.
-      js.gzip += gzipSync(content, { level: 9 }).length;
+      const gzip = gzipSync(content, { level: 9 }).length;
+      js.gzip += gzip;
+      if (atStart.has(file)) {
+        startJs.files += 1;
+        startJs.raw += content.length;
+        startJs.gzip += gzip;
+      }
     } else if (PICTURES.has(ext)) {
       const bytes = statSync(file).size;
       pictures.files += 1;
@@ -41,5 +61,5 @@ export function measureExport(dir) {
   }
   pictures.largest.sort((a, b) => b.bytes - a.bytes);
   pictures.largest = pictures.largest.slice(0, 5);
-  return { js, pictures, fonts };
+  return { js, startJs, pictures, fonts };
 }

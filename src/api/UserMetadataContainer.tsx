@@ -8,13 +8,13 @@ import { api } from './api';
 import { getAppId } from './appId';
 import { fetchPushAddress, readPushPermission } from './pushNotifications';
 import { getTimezone } from './timezone';
+import { whenIdle } from './whenIdle';
 import type { UpdateUserArgs } from './userRequests';
 
 type Kept = {
   userId: string;
   timezone: string;
   pushToken: string | null;
-  deviceTimezone: string;
   appId: string | null;
 };
 
@@ -34,7 +34,6 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
       userId: user.id,
       timezone: user.timezone,
       pushToken: user.pushToken,
-      deviceTimezone: getTimezone(),
       appId: getAppId(),
     };
   });
@@ -65,19 +64,26 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
       }
     };
 
-    if (!hasCheckedTimezone.current) {
+    // Once the first screen is up: the first use of the date library is slow in a browser, and
+    // the screen need not wait for it.
+    const cancelTimezoneCheck = whenIdle(() => {
+      if (hasCheckedTimezone.current) return;
       hasCheckedTimezone.current = true;
-      if (kept.userId && kept.timezone !== kept.deviceTimezone) {
-        sendUpdate({ userId: kept.userId, appId: kept.appId, timezoneName: kept.deviceTimezone });
+      const deviceTimezone = getTimezone();
+      if (kept.userId && kept.timezone !== deviceTimezone) {
+        sendUpdate({ userId: kept.userId, appId: kept.appId, timezoneName: deviceTimezone });
       }
-    }
+    });
 
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (nextState) => {
       if (isBackground(lastState) && nextState === 'active') void checkPushAddress();
       lastState = nextState;
     });
-    return () => subscription.remove();
+    return () => {
+      cancelTimezoneCheck();
+      subscription.remove();
+    };
   }, [dispatch, kept]);
 
   return <>{children}</>;

@@ -1,8 +1,14 @@
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import type { PushPermission } from './pushNotifications.types';
 
 export type { PushPermission } from './pushNotifications.types';
+
+/** Push addresses exist only on real phones, not on simulators. */
+export function isPhysicalDevice(): boolean {
+  return Device.isDevice;
+}
 
 export async function readPushPermission(): Promise<PushPermission> {
   const { status } = await Notifications.getPermissionsAsync();

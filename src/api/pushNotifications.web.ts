@@ -10,6 +10,11 @@ const fromBrowser = (permission: NotificationPermission): PushPermission =>
 
 const hasNotifications = () => typeof window !== 'undefined' && 'Notification' in window;
 
+/** A browser is always the learner's own device. */
+export function isPhysicalDevice(): boolean {
+  return true;
+}
+
 export async function readPushPermission(): Promise<PushPermission> {
   return hasNotifications() ? fromBrowser(window.Notification.permission) : 'denied';
 }

@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { recordStorage } from './recordStorage';
+import { deserializeRemembered } from './serializeRecord';
 import { PERSISTED_PARTS, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -25,12 +26,17 @@ export function migrateStoredState(state: PersistedState): Promise<PersistedStat
   return Promise.resolve(state);
 }
 
+// Read as the layer reads by default, remembering each part's text for the next write. The
+// layer takes this setting, though its type declarations do not list it.
+const readSetting = { deserialize: deserializeRemembered };
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
   storage: recordStorage,
   // The parts go to the storage as they are; it writes them out in the layer's own format.
   serialize: false,
+  ...readSetting,
   whitelist: [...PERSISTED_PARTS],
   migrate: migrateStoredState,
 };

@@ -20,10 +20,19 @@ function escapedJsonOf(value: unknown): string {
   return text;
 }
 
+// The text that each restored part was read from, escaped only when it is first written out.
+const restoredTexts = new WeakMap<object, string>();
+
 function escapedPartOf(part: unknown): string {
   if (part === null || typeof part !== 'object' || Array.isArray(part)) return escapedJsonOf(part);
   const known = escapedTexts.get(part);
   if (known !== undefined) return known;
+  const restored = restoredTexts.get(part);
+  if (restored !== undefined) {
+    const text = escape(restored);
+    escapedTexts.set(part, text);
+    return text;
+  }
   const fields: string[] = [];
   for (const [key, value] of Object.entries(part)) {
     // JSON leaves out what it cannot write, as here.
@@ -43,4 +52,17 @@ export function serializeRecord(parts: Record<string, unknown>): string {
     entries.push(`${JSON.stringify(key)}:"${escapedPartOf(part)}"`);
   }
   return `{${entries.join(',')}}`;
+}
+
+/**
+ * Reads a stored text back (the persistence layer's reader, for the record and for each part)
+ * and remembers it for the object it gives, so that a part the store keeps as it was restored
+ * is written out again without serialising it afresh.
+ */
+export function deserializeRemembered(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    restoredTexts.set(value, text);
+  }
+  return value;
 }

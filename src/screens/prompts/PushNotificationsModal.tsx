@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Heading, PopUpModal, Text } from 'ui';
@@ -7,6 +6,7 @@ import { api } from '@/api/api';
 import { getAppId } from '@/api/appId';
 import {
   fetchPushAddress,
+  isPhysicalDevice,
   readPushPermission,
   requestPushPermission,
 } from '@/api/pushNotifications';
@@ -33,7 +33,7 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
   };
 
   const handleYes = async () => {
-    if (!Device.isDevice) {
+    if (!isPhysicalDevice()) {
       console.log('Must use physical device for Push Notifications');
       return;
     }

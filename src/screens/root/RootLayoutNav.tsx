@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -9,6 +7,7 @@ import { UserMetadataContainer } from '@/api/UserMetadataContainer';
 import type { ContentRecord } from '@/content/types';
 import { persistor, store } from '@/store';
 
+import { AppSurface } from './AppSurface';
 import { DataProvider } from './DataProvider';
 import { ThemeConfigBridge } from './ThemeConfigBridge';
 
@@ -23,13 +22,11 @@ export function RootLayoutNav({ data }: Props) {
           <UserMetadataContainer>
             <ThemeConfigBridge>
               <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                <GestureHandlerRootView role="main" style={styles.fill}>
-                  <BottomSheetModalProvider>
-                    <Stack screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    </Stack>
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                <AppSurface>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                  </Stack>
+                </AppSurface>
               </ThemeProvider>
             </ThemeConfigBridge>
           </UserMetadataContainer>
@@ -38,5 +35,3 @@ export function RootLayoutNav({ data }: Props) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

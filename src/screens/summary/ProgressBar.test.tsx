@@ -41,6 +41,12 @@ function answerRight(store: AppStore, count: number) {
 const circle = (testID: string) =>
   screen.UNSAFE_getAllByProps({ testID }).find((node) => typeof node.type !== 'string')!;
 
+/** The animated circle that draws the arc, the one that is handed the animated offset. */
+const animatedArc = () =>
+  screen
+    .UNSAFE_getAllByProps({ testID: 'gauge-arc' })
+    .find((node) => 'animatedProps' in node.props)!;
+
 describe('ProgressBar', () => {
   test.each([
     [7, 70, COLORS.errorTint, COLORS.errorMain],
@@ -61,7 +67,7 @@ describe('ProgressBar', () => {
         r: 144,
         strokeWidth: 25,
       });
-      const arcCircle = circle('gauge-arc');
+      const arcCircle = animatedArc();
       expect(arcCircle.props.stroke).toBe(arc);
       expect(arcCircle.props.animatedProps.strokeDashoffset).toBeCloseTo(C, 6);
       expect(withTiming).toHaveBeenCalledWith(getStrokeDashoffset(p), { duration: 1000 });

@@ -1,15 +1,12 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 import { COLORS, Heading, Icon, Text, useTheme } from 'ui';
 
+import { GaugeArc } from './GaugeArc';
 import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './getStrokeDashoffset';
 
 export const GAUGE_ANIMATION_MS = 1000;
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 type Props = { percentage: number; isFailed?: boolean };
 
@@ -20,14 +17,6 @@ const CENTRE = 169;
 export function ProgressBar({ percentage, isFailed = false }: Props) {
   const theme = useTheme();
   const isFocused = useIsFocused();
-  const arcOffset = useSharedValue(getStrokeDashoffset(0));
-
-  useEffect(() => {
-    if (!isFocused) return;
-    arcOffset.set(withTiming(getStrokeDashoffset(percentage), { duration: GAUGE_ANIMATION_MS }));
-  }, [isFocused, percentage, arcOffset]);
-
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: arcOffset.get() }));
   const textColor = { color: theme.brandContrast };
 
   return (
@@ -50,7 +39,7 @@ export function ProgressBar({ percentage, isFailed = false }: Props) {
             strokeDashoffset={getStrokeDashoffset(100)}
             stroke={isFailed ? COLORS.errorTint : COLORS.correctTint}
           />
-          <AnimatedCircle
+          <GaugeArc
             testID="gauge-arc"
             cx={CENTRE}
             cy={CENTRE}
@@ -60,7 +49,10 @@ export function ProgressBar({ percentage, isFailed = false }: Props) {
             strokeLinecap="round"
             strokeDasharray={GAUGE_CIRCUMFERENCE}
             stroke={isFailed ? COLORS.errorMain : COLORS.correctMain}
-            animatedProps={arcProps}
+            fromOffset={getStrokeDashoffset(0)}
+            toOffset={getStrokeDashoffset(percentage)}
+            isSweeping={isFocused}
+            durationMs={GAUGE_ANIMATION_MS}
           />
         </G>
       </Svg>

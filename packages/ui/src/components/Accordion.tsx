@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ThemeRole } from '../theme/theme';
 import { useTheme } from '../theme/UIConfigProvider';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { useAccordionMotion } from './useAccordionMotion';
 
 export type AccordionProps = {
   title?: string;
@@ -20,14 +20,9 @@ export type AccordionProps = {
 export function Accordion({ title, customTitleComponentProp, color, children }: AccordionProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
-  // 0 closed, 1 open; the body box is progress × the body's natural height.
-  const progress = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
-
-  const boxStyle = useAnimatedStyle(() => ({ height: progress.get() * bodyHeight.get() }));
-  const chevronStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${progress.get() * 180}deg` }],
-  }));
+  const { AnimatedView, boxStyle, chevronStyle, moveTo, setBodyHeight, measuresClosedBody } =
+    useAccordionMotion();
+  const isBodyMeasured = isOpen || measuresClosedBody;
 
   if (!title && customTitleComponentProp == null) {
     throw new Error('Missing title or customTitleComponentProp');
@@ -36,14 +31,12 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
   const tint = theme[color];
 
   const toggle = () => {
-    // withTiming starts from wherever progress is, so a tap mid-way reverses from there.
-    progress.set(withTiming(isOpen ? 0 : 1));
+    moveTo(!isOpen);
     setIsOpen(!isOpen);
   };
 
-  // The box reads the height afresh, so a body that grows while open resizes it at once.
   const measureBody = (event: LayoutChangeEvent) => {
-    bodyHeight.set(event.nativeEvent.layout.height);
+    setBodyHeight(event.nativeEvent.layout.height);
   };
 
   return (
@@ -58,24 +51,31 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
         {customTitleComponentProp ?? (
           <Text style={[styles.titleText, { color: tint }]}>{title}</Text>
         )}
-        <Animated.View
+        <AnimatedView
           testID="accordion-chevron"
           style={[!customTitleComponentProp && styles.chevronGap, chevronStyle]}
         >
           <Icon name="chevron" size={16} color={tint} />
-        </Animated.View>
+        </AnimatedView>
       </Pressable>
-      <Animated.View
+      <AnimatedView
         testID="accordion-body-box"
         style={[styles.box, boxStyle]}
         // Screen readers skip the body while it is closed, as sighted users cannot see it.
         aria-hidden={!isOpen}
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       >
-        <View testID="accordion-body" onLayout={measureBody} style={styles.body}>
+        <View
+          // A body that starts or stops being measured is drawn afresh, which is how the
+          // platform starts or stops watching its size.
+          key={isBodyMeasured ? 'measured' : 'unmeasured'}
+          testID="accordion-body"
+          onLayout={isBodyMeasured ? measureBody : undefined}
+          style={styles.body}
+        >
           {children}
         </View>
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

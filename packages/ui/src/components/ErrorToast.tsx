@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme/colors';
 import { useTheme } from '../theme/UIConfigProvider';
 import { Heading } from './Heading';
+import { MotionView } from './MotionView';
 
 export const TOAST_VISIBLE_MS = 4000;
 export const TOAST_MOVEMENT_MS = 300;
@@ -75,19 +75,19 @@ export function ErrorToast({
       // On the web the layer is an element with the dialog role, which needs a name of its own.
       aria-label={errorMessage}
     >
-      {isBannerShown && (
-        <Animated.View
-          accessible
-          role="alert"
-          entering={FadeInDown.duration(TOAST_MOVEMENT_MS)}
-          exiting={FadeOutUp.duration(TOAST_MOVEMENT_MS)}
-          style={[styles.banner, { top: insets.top, backgroundColor: theme.wrong }]}
-        >
-          <Heading size="small" style={styles.message}>
-            {errorMessage}
-          </Heading>
-        </Animated.View>
-      )}
+      <MotionView
+        shown={isBannerShown}
+        enter="fromBelow"
+        exit="up"
+        durationMs={TOAST_MOVEMENT_MS}
+        accessible
+        role="alert"
+        style={[styles.banner, { top: insets.top, backgroundColor: theme.wrong }]}
+      >
+        <Heading size="small" style={styles.message}>
+          {errorMessage}
+        </Heading>
+      </MotionView>
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutDown } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/UIConfigProvider';
+import { MotionView } from './MotionView';
 
 export type PopUpModalProps = {
   isOpen: boolean;
@@ -34,20 +34,22 @@ export function PopUpModal({ isOpen, accessibilityLabel, modalStyles, children }
     >
       <View style={[styles.layer, { width: screen.width, height: screen.height }]}>
         {/* The backdrop is a plain view, not a touch target: a tap on it does nothing. */}
-        <Animated.View
+        <MotionView
+          shown
+          enter="fade"
+          exit="fade"
           testID="pop-up-backdrop"
-          entering={FadeIn}
-          exiting={FadeOut}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
-        <Animated.View
+        <MotionView
+          shown
+          enter="fromBelow"
+          exit="down"
           accessibilityViewIsModal
-          entering={FadeInDown}
-          exiting={FadeOutDown}
           style={[styles.card, { backgroundColor: theme.background }, modalStyles]}
         >
           {children}
-        </Animated.View>
+        </MotionView>
       </View>
     </Modal>
   );

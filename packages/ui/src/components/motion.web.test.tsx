@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithConfig } from '../test-utils';
+import { Accordion } from './Accordion';
+// The browser's variants, loaded by name: the test run itself draws the phone variants.
+import { MotionView } from './MotionView.web';
+
+jest.mock('./useAccordionMotion', () => jest.requireActual('./useAccordionMotion.web'));
+
+const HIDDEN = { includeHiddenElements: true };
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MotionView in the browser', () => {
+  const banner = (shown: boolean) => (
+    <MotionView shown={shown} enter="fromBelow" exit="up" durationMs={300}>
+      <Text>Banner</Text>
+    </MotionView>
+  );
+
+  test('it is drawn when shown and stays drawn until its exit has played out', () => {
+    const { rerender } = render(banner(false));
+    expect(screen.queryByText('Banner')).toBeNull();
+
+    rerender(banner(true));
+    expect(screen.getByText('Banner')).toBeTruthy();
+    advance(400);
+
+    rerender(banner(false));
+    advance(200);
+    expect(screen.getByText('Banner')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByText('Banner')).toBeNull();
+  });
+
+  test('shown again while leaving, it stays', () => {
+    const { rerender } = render(banner(true));
+    advance(400);
+    rerender(banner(false));
+    advance(150);
+    rerender(banner(true));
+    advance(1000);
+    expect(screen.getByText('Banner')).toBeTruthy();
+  });
+});
+
+describe('Accordion in the browser', () => {
+  const body = () => screen.getByTestId('accordion-body', HIDDEN);
+
+  test('the body is measured only while the section is open', () => {
+    renderWithConfig(
+      <Accordion title="More information" color="correctDark">
+        <Text>Riders must signal before changing lanes.</Text>
+      </Accordion>,
+    );
+    // Closed: no size watching, which would cost a forced layout as the section appears.
+    expect(body().props.onLayout).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'More information' }));
+    expect(body().props.onLayout).toEqual(expect.any(Function));
+    fireEvent(body(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 80 } },
+    });
+    expect(screen.getByText('Riders must signal before changing lanes.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'More information' }));
+    advance(400);
+    expect(body().props.onLayout).toBeUndefined();
+  });
+});
