@@ -1,4 +1,5 @@
 import { Redirect, useRouter } from 'expo-router';
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { Heading, MaxWidthContainer, ScrollView, Text } from 'ui';
 
@@ -30,6 +31,8 @@ import {
   useTrackStartedPracticeFlow,
 } from './useTrackStartedPracticeFlow';
 
+const NO_CATEGORIES: ReturnType<typeof selectCategories> = [];
+
 /** The first tab: the days left until the test, a quick quiz and a quiz per sub-category. */
 export function PracticeScreen() {
   const dispatch = useAppDispatch();
@@ -37,6 +40,9 @@ export function PracticeScreen() {
   const userId = useAppSelector(selectUserId);
   const testDate = useAppSelector(selectTestDate);
   const categories = useAppSelector(selectCategories);
+  // The rows below the banner come in a second drawing, which React can interrupt: the banner
+  // and its button are up first, and a tap is answered while the rows are still being drawn.
+  const shownCategories = useDeferredValue(categories, NO_CATEGORIES);
   const subCategories = useAppSelector(selectSubCategories);
   const allQuestions = useAppSelector(selectAllQuestions);
   const { hasCompletedPushPermsOnboarding } = useAppSelector(selectUser);
@@ -83,7 +89,7 @@ export function PracticeScreen() {
           />
         </Hero>
         <MaxWidthContainer style={styles.rows}>
-          {categories.map((category) => (
+          {shownCategories.map((category) => (
             <CategoryCarousel
               key={category.id}
               title={category.name}

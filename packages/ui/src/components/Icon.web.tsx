@@ -1,0 +1,47 @@
+import { Asset } from 'expo-asset';
+import { View, type ViewStyle } from 'react-native';
+
+import { HIDDEN_FROM_SCREEN_READERS, type IconProps } from './Icon.types';
+import { ICON_SOURCES, isIconName } from './icons';
+
+export type { IconProps } from './Icon.types';
+
+// Styles the browser knows and the native style types do not list.
+type WebPictureStyle = Record<string, string>;
+
+/**
+ * The browser's form of the icon: a box painted by the browser's own style rules, the picture
+ * as its background or, when tinted, as a mask over the colour. The platform's picture view
+ * would watch each icon's size and draw an SVG filter for every tint, which shows in every tap
+ * that reveals a mark and in every start.
+ */
+export function Icon({ name, size = 24, color }: IconProps) {
+  const box = { width: size, height: size };
+  if (!isIconName(name)) {
+    return <View {...HIDDEN_FROM_SCREEN_READERS} testID="icon-empty" style={box} />;
+  }
+  // The file at the screen's density, as the picture view would choose it.
+  const url = `url("${Asset.fromModule(ICON_SOURCES[name] as number).uri}")`;
+  const picture: WebPictureStyle =
+    color === undefined
+      ? {
+          backgroundImage: url,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center',
+        }
+      : {
+          backgroundColor: color,
+          maskImage: url,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        };
+  return (
+    <View
+      {...HIDDEN_FROM_SCREEN_READERS}
+      testID={`icon-${name}`}
+      style={[box, picture as ViewStyle]}
+    />
+  );
+}
