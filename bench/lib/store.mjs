@@ -39,6 +39,8 @@ export async function bundleStore(root, outDir) {
       contents: [
         "export * from '@/store';",
         "export { PERSIST_KEY } from '@/store/persistence';",
+        "export { PERSISTED_PARTS } from '@/store/rootReducer';",
+        "export { serializeRecord } from '@/store/serializeRecord';",
         "export { APP_STORE_LINK, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '@/content';",
         `export { lastWrite } from ${JSON.stringify(path.join(SHIMS, 'asyncStorage.mjs'))};`,
       ].join('\n'),
@@ -98,6 +100,19 @@ async function untilRestored(persistor) {
 }
 
 /**
+ * The work of one persisted write on the page's thread: the layer's flush (which runs its write
+ * at once instead of on its next timer tick) and the storage adapter's serialising of the parts
+ * it is handed. The adapter does the latter after the next paint, so it is run here in the
+ * open, as the adapter would run it; the text it gives is the one stored.
+ */
+function persistedWrite(app, store, persistor) {
+  persistor.flush();
+  const state = store.getState();
+  const parts = Object.fromEntries(app.PERSISTED_PARTS.map((part) => [part, state[part]]));
+  return app.serializeRecord({ ...parts, _persist: state._persist });
+}
+
+/**
  * Brings the store to a registered learner with the content copied in, as the app does at its
  * first start, then times the three operations that happen on every quiz.
  */
@@ -153,8 +168,7 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
     const s = time(() =>
       store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx })),
     );
-    // flush runs the persistence layer's own write at once instead of on its next timer tick.
-    const w = time(() => persistor.flush());
+    const w = time(() => persistedWrite(app, store, persistor));
     await settle();
     if (i === 0) firstWriteBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
     if (i >= warmup) {
@@ -196,7 +210,7 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
     const selected = options.findIndex((option) => option.isSelected);
     const responseIdx = (selected + 1) % options.length;
     store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
-    const w = time(() => persistor.flush());
+    const w = time(() => persistedWrite(app, store, persistor));
     if (i >= warmup) heavyWrite.push(w);
   }
   await settle();

@@ -25,6 +25,7 @@ export { Text, type TextProps, type TextVariant } from './components/Text';
 export { Icon, type IconProps } from './components/Icon';
 export { type IconName } from './components/icons';
 export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
+export { Gradient, type GradientProps } from './components/Gradient';
 export { ErrorToast, type ErrorToastProps } from './components/ErrorToast';
 export { PopUpModal, type PopUpModalProps } from './components/PopUpModal';
 export {

@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, COLORS, Heading, Text, useTheme } from 'ui';
+import { Button, COLORS, Gradient, Heading, Text, useTheme } from 'ui';
 
 type Props = {
   title?: string;
@@ -23,7 +22,7 @@ export function QuestionBanner({ title, text, buttonText, onPress, containerStyl
     theme.gradientSubtleDark ?? COLORS.white,
   ] as const;
   return (
-    <LinearGradient
+    <Gradient
       colors={colors}
       start={GRADIENT_START}
       end={GRADIENT_END}
@@ -32,7 +31,7 @@ export function QuestionBanner({ title, text, buttonText, onPress, containerStyl
       {title ? <Heading size="medium">{title}</Heading> : null}
       <Text>{text}</Text>
       <Button text={buttonText} onPress={onPress} />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

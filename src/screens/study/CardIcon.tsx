@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
-import { COLORS } from 'ui';
+import { COLORS, Gradient } from 'ui';
 
 import type { PictureSource } from '@/content/types';
 
@@ -11,9 +10,9 @@ const GRADIENT = [COLORS.backgroundTint, '#EBEBED'] as const;
 /** A study link's picture on a soft grey tile. */
 export function CardIcon({ src }: Props) {
   return (
-    <LinearGradient colors={GRADIENT} style={styles.box}>
+    <Gradient colors={GRADIENT} style={styles.box}>
       <Image source={src} accessible={false} aria-hidden style={styles.picture} />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -23,6 +23,9 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
   const { AnimatedView, boxStyle, chevronStyle, moveTo, setBodyHeight, measuresClosedBody } =
     useAccordionMotion();
   const isBodyMeasured = isOpen || measuresClosedBody;
+  // Where a closed body is not measured, it is not drawn either until it first opens.
+  const [hasOpened, setHasOpened] = useState(false);
+  const isBodyDrawn = hasOpened || measuresClosedBody;
 
   if (!title && customTitleComponentProp == null) {
     throw new Error('Missing title or customTitleComponentProp');
@@ -33,6 +36,7 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
   const toggle = () => {
     moveTo(!isOpen);
     setIsOpen(!isOpen);
+    setHasOpened(true);
   };
 
   const measureBody = (event: LayoutChangeEvent) => {
@@ -73,7 +77,7 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
           onLayout={isBodyMeasured ? measureBody : undefined}
           style={styles.body}
         >
-          {children}
+          {isBodyDrawn && children}
         </View>
       </AnimatedView>
     </View>

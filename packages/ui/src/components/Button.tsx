@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/UIConfigProvider';
+import { Gradient } from './Gradient';
 import { Heading } from './Heading';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
@@ -116,7 +116,7 @@ export function Button({
         style,
       ]}
     >
-      <LinearGradient colors={look.gradient} style={styles.face}>
+      <Gradient colors={look.gradient} style={styles.face}>
         {isLoading ? (
           <ActivityIndicator color={look.content} />
         ) : (
@@ -130,7 +130,7 @@ export function Button({
             </View>
           </View>
         )}
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

@@ -55,14 +55,16 @@ describe('MotionView in the browser', () => {
 describe('Accordion in the browser', () => {
   const body = () => screen.getByTestId('accordion-body', HIDDEN);
 
-  test('the body is measured only while the section is open', () => {
+  test('the body is drawn from its first opening on, and measured only while open', () => {
     renderWithConfig(
       <Accordion title="More information" color="correctDark">
         <Text>Riders must signal before changing lanes.</Text>
       </Accordion>,
     );
-    // Closed: no size watching, which would cost a forced layout as the section appears.
+    // Closed: no size watching, which would cost a forced layout as the section appears, and
+    // no body drawn until it is first opened.
     expect(body().props.onLayout).toBeUndefined();
+    expect(screen.queryByText('Riders must signal before changing lanes.', HIDDEN)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     expect(body().props.onLayout).toEqual(expect.any(Function));
@@ -74,5 +76,7 @@ describe('Accordion in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     advance(400);
     expect(body().props.onLayout).toBeUndefined();
+    // Kept once drawn, so that it can be seen as it closes.
+    expect(screen.getByText('Riders must signal before changing lanes.', HIDDEN)).toBeTruthy();
   });
 });
