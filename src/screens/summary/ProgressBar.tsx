@@ -13,6 +13,17 @@ type Props = { percentage: number; isFailed?: boolean };
 // The drawing area is 338 square with the ring in its middle.
 const CENTRE = 169;
 
+// What the track and the arc share: the same round-capped ring, dashed to its half.
+const RING = {
+  cx: CENTRE,
+  cy: CENTRE,
+  r: GAUGE_RADIUS,
+  fill: 'none',
+  strokeWidth: 25,
+  strokeLinecap: 'round',
+  strokeDasharray: GAUGE_CIRCUMFERENCE,
+} as const;
+
 /** The score on a half-ring gauge, its arc swept in once the summary has the focus. */
 export function ProgressBar({ percentage, isFailed = false }: Props) {
   const theme = useTheme();
@@ -29,25 +40,13 @@ export function ProgressBar({ percentage, isFailed = false }: Props) {
         <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
           <Circle
             testID="gauge-track"
-            cx={CENTRE}
-            cy={CENTRE}
-            r={GAUGE_RADIUS}
-            fill="none"
-            strokeWidth={25}
-            strokeLinecap="round"
-            strokeDasharray={GAUGE_CIRCUMFERENCE}
+            {...RING}
             strokeDashoffset={getStrokeDashoffset(100)}
             stroke={isFailed ? COLORS.errorTint : COLORS.correctTint}
           />
           <GaugeArc
             testID="gauge-arc"
-            cx={CENTRE}
-            cy={CENTRE}
-            r={GAUGE_RADIUS}
-            fill="none"
-            strokeWidth={25}
-            strokeLinecap="round"
-            strokeDasharray={GAUGE_CIRCUMFERENCE}
+            {...RING}
             stroke={isFailed ? COLORS.errorMain : COLORS.correctMain}
             fromOffset={getStrokeDashoffset(0)}
             toOffset={getStrokeDashoffset(percentage)}
