@@ -1,3 +1,4 @@
+import { CONFIG } from '@/content/config';
 import type { ContentRecord, Question, SubCategory } from '@/content/types';
 
 /** A question whose correct option is stored first, as the shipped content stores it. */
@@ -30,15 +31,8 @@ export function makeContent(questions: Question[] = makeQuestions(12)): ContentR
       testDuration: 45,
       totalQuestions: 60,
       passingGrade: 80,
-      theme: {
-        brand: '#0D3692',
-        brandDark: '#011950',
-        tint: '#E0E4EE',
-        gradientSubtleLight: '#E2E7F2',
-        gradientSubtleDark: '#CFE6E9',
-        mediumTint: '#C2CBDF',
-        gradientBrandDark: '#022677',
-      },
+      // The app's own brand colours.
+      theme: CONFIG.theme,
       welcomeSplashScreen: 1,
       heroSwirlImage: 2,
       heroBackgroundImage: 3,

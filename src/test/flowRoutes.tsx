@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter, screen, within } from 'expo-router/testing-library';
@@ -12,6 +11,7 @@ import * as ReviewQuestionRoute from '@/routes/review/questions/[questionIdx]';
 import * as TestQuestionsLayoutRoute from '@/routes/test/questions/_layout';
 import * as TestQuestionRoute from '@/routes/test/questions/[questionIdx]';
 import * as TestSummaryRoute from '@/routes/test/summary';
+import { AppSurface } from '@/screens/root/AppSurface';
 import { questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
 
 import { makeContent, makeQuestions } from './fixtures';
@@ -21,9 +21,9 @@ import { AppProviders } from './test-utils';
 /** The root stack as the app builds it, tabs at the bottom, without fonts or content loading. */
 export const TestRootStack = {
   default: () => (
-    <BottomSheetModalProvider>
+    <AppSurface>
       <Stack screenOptions={{ headerShown: false }} />
-    </BottomSheetModalProvider>
+    </AppSurface>
   ),
   unstable_settings: { initialRouteName: '(tabs)' },
 };
