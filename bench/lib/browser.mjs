@@ -1,9 +1,10 @@
 // Headless Chromium as the journeys drive it, kept on loopback: every host name but 127.0.0.1
 // fails to resolve, so a page that reaches for the network elsewhere gets an error at once.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.cjs';
 
 const PROBE = readFileSync(
   path.join(path.dirname(new URL(import.meta.url).pathname), 'probe.browser.js'),
@@ -12,35 +13,12 @@ const PROBE = readFileSync(
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** Debian's chromium unless CHROMIUM_PATH names another, as the journeys find it. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH names ${configured}, which does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 export function launch() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--disable-extensions',
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
