@@ -2,12 +2,26 @@ import { Asset } from 'expo-asset';
 import { View, type ViewStyle } from 'react-native';
 
 import { HIDDEN_FROM_SCREEN_READERS, type IconProps } from './Icon.types';
-import { ICON_SOURCES, isIconName } from './icons';
+import { ICON_SOURCES, isIconName, type IconName } from './icons';
 
 export type { IconProps } from './Icon.types';
 
 // Styles the browser knows and the native style types do not list.
 type WebPictureStyle = Record<string, string>;
+
+// The CSS address of each icon's file, worked out at its first drawing: icons redraw with every
+// tap that reveals a mark.
+const urls = new Map<IconName, string>();
+
+/** The file at the screen's density, as the picture view would choose it. */
+function urlOf(name: IconName): string {
+  let url = urls.get(name);
+  if (url === undefined) {
+    url = `url("${Asset.fromModule(ICON_SOURCES[name] as number).uri}")`;
+    urls.set(name, url);
+  }
+  return url;
+}
 
 /**
  * The browser's form of the icon: a box painted by the browser's own style rules, the picture
@@ -20,8 +34,7 @@ export function Icon({ name, size = 24, color }: IconProps) {
   if (!isIconName(name)) {
     return <View {...HIDDEN_FROM_SCREEN_READERS} testID="icon-empty" style={box} />;
   }
-  // The file at the screen's density, as the picture view would choose it.
-  const url = `url("${Asset.fromModule(ICON_SOURCES[name] as number).uri}")`;
+  const url = urlOf(name);
   const picture: WebPictureStyle =
     color === undefined
       ? {
