@@ -224,3 +224,16 @@ export async function waitFor(
   }
   throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
 }
+
+/** Waits until a server started as its own process answers its health check. */
+export function waitUntilHealthy(baseUrl: string): Promise<void> {
+  return waitFor(
+    () =>
+      fetch(`${baseUrl}/health`).then(
+        (response) => response.ok,
+        () => false,
+      ),
+    20_000,
+    `the server at ${baseUrl}`,
+  );
+}

@@ -17,6 +17,7 @@ import {
   storedUsers,
   tempDir,
   waitFor,
+  waitUntilHealthy,
 } from './helpers.ts';
 import type { FakePushEndpoint } from './helpers.ts';
 
@@ -451,16 +452,7 @@ describe('running the reminders on the real clock', () => {
         PUSH_ENDPOINT: push.url,
         REMIND_INTERVAL_MS: '1000',
       };
-      const ready = () =>
-        waitFor(
-          () =>
-            fetch(`${baseUrl}/health`).then(
-              (response) => response.ok,
-              () => false,
-            ),
-          20_000,
-          'the server',
-        );
+      const ready = () => waitUntilHealthy(baseUrl);
       const { timezoneName, today } = eveningZone(new Date());
       const before = push.messages().length;
       const mine = () => push.messages().slice(before);

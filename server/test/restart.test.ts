@@ -10,7 +10,7 @@ import {
   startServer,
   storedUsers,
   tempDir,
-  waitFor,
+  waitUntilHealthy,
 } from './helpers.ts';
 
 const ZONES = ['America/New_York', 'Europe/Berlin', 'Asia/Tokyo', 'Australia/Sydney'];
@@ -81,16 +81,7 @@ describe('restarts', () => {
         LOG_LEVEL: 'info',
       };
       const baseUrl = `http://127.0.0.1:${port}`;
-      const ready = () =>
-        waitFor(
-          () =>
-            fetch(`${baseUrl}/health`).then(
-              (response) => response.ok,
-              () => false,
-            ),
-          20_000,
-          'the server to answer',
-        );
+      const ready = () => waitUntilHealthy(baseUrl);
       const userId = newUserId();
       const pushToken = 'ExponentPushToken[never-in-a-log]';
 
