@@ -10,6 +10,14 @@ export type ResponseOption = {
   isSelected?: boolean;
 };
 
+/** Where the learner can read more about a question: a study link's page and the section on it. */
+export type QuestionSource = {
+  /** The `url` of one of the study links. */
+  url: string;
+  /** The section's title on that page, as the page itself gives it. */
+  section: string;
+};
+
 export type Question = {
   id: string;
   title: string;
@@ -17,6 +25,7 @@ export type Question = {
   correctAnswerExplanation: string;
   asset?: PictureSource;
   responseOptions: ResponseOption[];
+  source?: QuestionSource;
 };
 
 export type Category = {
