@@ -3,9 +3,10 @@ import type { FastifyError, FastifyInstance, FastifyServerOptions } from 'fastif
 import type { Db } from './db.ts';
 import { registerCors } from './cors.ts';
 import { maskId } from './logSafe.ts';
+import { createReportStore, MAX_REPORTS_PER_DAY } from './reports.ts';
 import { createUserStore } from './users.ts';
 import type { UserRecord } from './users.ts';
-import { validateCreate, validateUpdate } from './validate.ts';
+import { validateCreate, validateDelete, validateReport, validateUpdate } from './validate.ts';
 
 export type AppOptions = {
   db: Db;
@@ -48,6 +49,7 @@ export function buildApp({ db, corsOrigins, logger = false }: AppOptions): Fasti
     onConstructorPoisoning: 'error',
   });
   const users = createUserStore(db);
+  const reports = createReportStore(db);
   // JSON is the one body the server takes; Fastify would otherwise hand text/plain bodies through as strings.
   app.removeContentTypeParser('text/plain');
 
@@ -88,6 +90,35 @@ export function buildApp({ db, corsOrigins, logger = false }: AppOptions): Fasti
     const fields = Object.keys(input.value).filter((key) => key !== 'userId');
     request.log.info({ user: maskId(user.userId), fields }, 'user updated');
     return reply.send(toAnswer(user));
+  });
+
+  app.delete('/prod/user', async (request, reply) => {
+    const input = validateDelete(request.body);
+    if (!input.ok) return reply.code(400).send({ error: input.error });
+    if (!users.remove(input.value.userId)) {
+      return reply.code(404).send({ error: 'No user with this userId' });
+    }
+    request.log.info({ user: maskId(input.value.userId) }, 'user deleted');
+    return reply.code(204).send();
+  });
+
+  app.post('/prod/reports', async (request, reply) => {
+    const input = validateReport(request.body);
+    if (!input.ok) return reply.code(400).send({ error: input.error });
+    const outcome = reports.add(input.value);
+    if (outcome === 'unknown-user') {
+      return reply.code(404).send({ error: 'No user with this userId' });
+    }
+    if (outcome === 'over-limit') {
+      return reply.code(429).send({
+        error: `At most ${MAX_REPORTS_PER_DAY} reports a day; please try again tomorrow`,
+      });
+    }
+    request.log.info(
+      { user: maskId(input.value.userId), question: input.value.questionId },
+      'question reported',
+    );
+    return reply.code(201).send({ ok: true });
   });
 
   return app;

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-const ALLOWED_METHODS = ['POST', 'PATCH'];
+const ALLOWED_METHODS = ['POST', 'PATCH', 'DELETE'];
 
 /**
  * Lets the app's web build, served from another origin, call the server: the preflight for a JSON
- * POST or PATCH, and the Allow-Origin header on the answers. Requests without an Origin (the phone)
+ * POST, PATCH or DELETE, and the Allow-Origin header on the answers. Requests without an Origin (the phone)
  * are not affected.
  */
 export function registerCors(app: FastifyInstance, allowedOrigins: string[]): void {
@@ -27,7 +27,7 @@ export function registerCors(app: FastifyInstance, allowedOrigins: string[]): vo
     if (typeof method !== 'string' || !ALLOWED_METHODS.includes(method.toUpperCase())) {
       return reply
         .code(403)
-        .send({ error: `Only ${ALLOWED_METHODS.join(' and ')} may be sent from a web page` });
+        .send({ error: `Only ${ALLOWED_METHODS.join(', ')} may be sent from a web page` });
     }
     return reply
       .code(204)

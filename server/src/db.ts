@@ -28,6 +28,19 @@ CREATE TABLE IF NOT EXISTS reminders_sent (
   sent_at     TEXT,
   PRIMARY KEY (user_id, test_date, days_before)
 );
+
+-- A learner's note that a question is wrong or unclear; read by the maintainers with npm run reports.
+CREATE TABLE IF NOT EXISTS reports (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id     TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+  question_id TEXT NOT NULL,
+  reason      TEXT NOT NULL,
+  text        TEXT NOT NULL,
+  app_version TEXT NOT NULL,
+  created_at  TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reports_user_time ON reports (user_id, created_at);
+CREATE INDEX IF NOT EXISTS reports_question ON reports (question_id);
 `;
 
 /** Opens (and on first start creates) the database file, in WAL mode so that readers never wait for the writer. */

@@ -53,6 +53,8 @@ export type UserStore = {
   /** Changes the given fields; null when no record has that identifier. */
   update(input: UpdateUserInput): UserRecord | null;
   get(userId: string): UserRecord | null;
+  /** Forgets a learner: the record, its reminder claims and its reports, all or nothing. False when unknown. */
+  remove(userId: string): boolean;
 };
 
 export function createUserStore(db: Db, now: () => Date = () => new Date()): UserStore {
@@ -114,8 +116,20 @@ export function createUserStore(db: Db, now: () => Date = () => new Date()): Use
     return row ? toRecord(row) : null;
   });
 
+  const deleteClaims = db.prepare<[string]>('DELETE FROM reminders_sent WHERE user_id = ?');
+  const deleteReports = db.prepare<[string]>('DELETE FROM reports WHERE user_id = ?');
+  const deleteUser = db.prepare<[string]>('DELETE FROM users WHERE user_id = ?');
+  // Spelled out rather than left to the foreign keys' cascade, so that nothing tied to the learner
+  // depends on a connection setting.
+  const remove = db.transaction((userId: string) => {
+    deleteClaims.run(userId);
+    deleteReports.run(userId);
+    return deleteUser.run(userId).changes === 1;
+  });
+
   return {
     create: (input) => create.immediate(input),
+    remove: (userId) => remove.immediate(userId),
     update: (input) => update.immediate(input),
     get(userId) {
       const row = selectUser.get(userId);

@@ -1,4 +1,6 @@
 import { isCalendarDate, isTimeZoneName } from './timezone.ts';
+import { REPORT_REASONS } from './reports.ts';
+import type { ReportInput, ReportReason } from './reports.ts';
 import type { CreateUserInput, UpdateUserInput } from './users.ts';
 
 export type Validation<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -14,6 +16,14 @@ const MAX_APP_ID_LENGTH = 128;
 
 const CREATE_FIELDS = ['userId', 'testDate', 'timezoneName', 'appId'];
 const UPDATE_FIELDS = ['userId', 'testDate', 'timezoneName', 'appId', 'pushToken'];
+const REPORT_FIELDS = ['userId', 'questionId', 'reason', 'text', 'appVersion'];
+
+// The bank's question identifiers: "rec" and fourteen letters or digits.
+const QUESTION_ID = /^rec[A-Za-z0-9]{14}$/;
+export const MAX_REPORT_TEXT_LENGTH = 500;
+// A learner's note may run over several lines; other control characters have no place in it.
+const CONTROL_EXCEPT_LINES = /[^\P{Cc}\n\r\t]/u;
+const MAX_APP_VERSION_LENGTH = 32;
 
 type Body = Record<string, unknown>;
 
@@ -131,4 +141,72 @@ export function validateUpdate(body: unknown): Validation<UpdateUserInput> {
     if (has(fields, 'pushToken')) input.pushToken = pushToken(fields);
     return input;
   });
+}
+
+function questionId(body: Body): string {
+  const value = body.questionId;
+  if (typeof value !== 'string' || !QUESTION_ID.test(value)) {
+    throw new InputError('questionId must be a question identifier such as "recA1b2C3d4E5f6G7"');
+  }
+  return value;
+}
+
+function reason(body: Body): ReportReason {
+  const value = body.reason;
+  const known = REPORT_REASONS.find((name) => name === value);
+  if (known === undefined) {
+    throw new InputError(
+      `reason must be one of ${REPORT_REASONS.map((name) => `"${name}"`).join(', ')}`,
+    );
+  }
+  return known;
+}
+
+function reportText(body: Body): string {
+  const value = body.text;
+  // Counted in characters as the learner sees them, not in UTF-16 units.
+  if (
+    typeof value !== 'string' ||
+    [...value].length > MAX_REPORT_TEXT_LENGTH ||
+    CONTROL_EXCEPT_LINES.test(value)
+  ) {
+    throw new InputError(
+      `text must be a text of at most ${MAX_REPORT_TEXT_LENGTH} characters (it may be empty)`,
+    );
+  }
+  return value;
+}
+
+function appVersion(body: Body): string {
+  const value = body.appVersion;
+  if (typeof value !== 'string' || value.length > MAX_APP_VERSION_LENGTH || CONTROL.test(value)) {
+    throw new InputError(
+      `appVersion must be a text of at most ${MAX_APP_VERSION_LENGTH} printable characters`,
+    );
+  }
+  return value;
+}
+
+/** Checks a learner's report on a question: every field present and of its form. */
+export function validateReport(body: unknown): Validation<ReportInput> {
+  return run(() => {
+    const fields = asObject(body, REPORT_FIELDS);
+    const id = userId(fields);
+    required(fields, 'questionId', 'a question identifier');
+    required(fields, 'reason', 'why the question is reported');
+    required(fields, 'text', 'a text, possibly empty');
+    required(fields, 'appVersion', "the app's version");
+    return {
+      userId: id,
+      questionId: questionId(fields),
+      reason: reason(fields),
+      text: reportText(fields),
+      appVersion: appVersion(fields),
+    };
+  });
+}
+
+/** Checks the body of a deletion: the userId and nothing else. */
+export function validateDelete(body: unknown): Validation<{ userId: string }> {
+  return run(() => ({ userId: userId(asObject(body, ['userId'])) }));
 }

@@ -220,7 +220,7 @@ describe('cross-origin calls from the web build', () => {
     });
   }
 
-  for (const method of ['POST', 'PATCH']) {
+  for (const method of ['POST', 'PATCH', 'DELETE']) {
     test(`the preflight of a JSON ${method} from an allowed origin is granted`, async () => {
       const response = await preflight('http://127.0.0.1:4173', method);
       assert.equal(response.status, 204);
@@ -233,7 +233,7 @@ describe('cross-origin calls from the web build', () => {
   test('a preflight from another origin, or for another method, is refused', async () => {
     for (const response of [
       await preflight('http://evil.example', 'POST'),
-      await preflight('http://localhost:4173', 'DELETE'),
+      await preflight('http://localhost:4173', 'PUT'),
     ]) {
       assert.equal(response.status, 403);
     }

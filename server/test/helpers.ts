@@ -50,13 +50,14 @@ export async function startServer(
 
 export type Answer = { status: number; body: unknown; headers: Headers };
 
-export async function send(
+export async function request(
   baseUrl: string,
-  method: 'POST' | 'PATCH',
+  method: 'POST' | 'PATCH' | 'DELETE',
+  route: string,
   body: unknown,
   headers: Record<string, string> = {},
 ): Promise<Answer> {
-  const response = await fetch(`${baseUrl}/prod/user`, {
+  const response = await fetch(`${baseUrl}${route}`, {
     method,
     headers: { 'content-type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -67,6 +68,16 @@ export async function send(
     body: text === '' ? null : JSON.parse(text),
     headers: response.headers,
   };
+}
+
+/** A call to the user record route, as the app makes it. */
+export function send(
+  baseUrl: string,
+  method: 'POST' | 'PATCH' | 'DELETE',
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  return request(baseUrl, method, '/prod/user', body, headers);
 }
 
 export type StoredUser = {
