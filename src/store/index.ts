@@ -2,6 +2,7 @@ import { createAppStore } from './store';
 
 export const { store, persistor } = createAppStore();
 
+export { chooseResponse, type AnswerPressObserver } from './chooseResponse';
 export { dataActions } from './dataSlice';
 export type { DataState } from './dataSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -10,6 +11,8 @@ export type { AnsweredQuestion, QuestionsState } from './questionsSlice';
 export type { RootState } from './rootReducer';
 export * from './selection';
 export * from './selectors';
-export type { AppDispatch, AppStore } from './store';
+export { recordTestAnswers } from './recordTestAnswers';
+export { retryTest } from './retryTest';
+export type { AppDispatch, AppStore, AppThunk } from './store';
 export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT, userActions } from './userSlice';
 export type { UserState } from './userSlice';

@@ -1,4 +1,9 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -35,3 +40,6 @@ export function createAppStore() {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/** A thunk of this app's store: the one shape every thunk in the store folder takes. */
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;

@@ -5,11 +5,11 @@ import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, useTheme } from '
 
 import { useCreateUserMutation } from '@/api/api';
 import { getAppId } from '@/api/appId';
-import { getTimezone } from '@/api/timezone';
+import { getTimezone } from '@/lib/timezone';
 import { useAppDispatch, userActions } from '@/store';
 
-import { DatePicker } from './DatePicker';
-import { useTestDateChoice } from './useTestDateChoice';
+import { DatePicker } from '@/screens/shared/DatePicker';
+import { useTestDateChoice } from '@/screens/shared/useTestDateChoice';
 
 /** Asks for the date of the real test and registers the learner with the server. */
 export function OnboardingDateScreen() {

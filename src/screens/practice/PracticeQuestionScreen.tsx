@@ -1,11 +1,11 @@
 import { BaseQuestionScreen } from '@/screens/questions/BaseQuestionScreen';
-import { localQuestionIdx } from '@/screens/questions/routeParams';
+import { useLocalQuestionIdx } from '@/screens/shared/routeParams';
 import { questionsActions, useAppDispatch } from '@/store';
 
 /** A practice question: the first tap reveals the answer and records it. */
 export function PracticeQuestionScreen() {
   const dispatch = useAppDispatch();
-  const questionIdx = localQuestionIdx();
+  const questionIdx = useLocalQuestionIdx();
   return (
     <BaseQuestionScreen
       questionIdx={questionIdx}

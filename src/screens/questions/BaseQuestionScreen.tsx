@@ -1,11 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from 'ui';
 
-import { selectCurrentQuestions, useAppDispatch, useAppSelector } from '@/store';
+import {
+  chooseResponse,
+  selectCurrentQuestions,
+  useAppDispatch,
+  useAppSelector,
+  type AnswerPressObserver,
+} from '@/store';
 
 import { Asset } from './Asset';
 import { getVariant } from './getVariant';
-import { handleOnPress, type AnswerPressObserver } from './handleOnPress';
 import { ResponseCard } from './ResponseCard';
 
 type Props = {
@@ -46,7 +51,7 @@ export function BaseQuestionScreen({
               variant={getVariant({ option, revealAnswerOnClick, isAnswered })}
               onPress={() =>
                 dispatch(
-                  handleOnPress({ questionIdx, responseIdx, revealAnswerOnClick, onAnswerPress }),
+                  chooseResponse({ questionIdx, responseIdx, revealAnswerOnClick, onAnswerPress }),
                 )
               }
             />

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { whenIdle } from '@/api/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 
 import type { HintModalHandle, HintSheetProps } from './HintSheet';
 import { loadHintSheetHost } from './loadHintSheetHost';

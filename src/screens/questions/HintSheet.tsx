@@ -6,7 +6,7 @@ import { Button, Icon, MaxWidthContainer, Text, useTheme } from 'ui';
 import { selectCurrentQuestions, useAppSelector } from '@/store';
 
 import { ModalOverlay } from './ModalOverlay';
-import { globalQuestionIdx } from './routeParams';
+import { useGlobalQuestionIdx } from '@/screens/shared/routeParams';
 
 export type HintModalHandle = { open: () => void };
 
@@ -16,7 +16,7 @@ export type HintSheetProps = { ref?: Ref<HintModalHandle> };
 export function HintSheet({ ref }: HintSheetProps) {
   const theme = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const questionIdx = globalQuestionIdx();
+  const questionIdx = useGlobalQuestionIdx();
   const hint = useAppSelector((state) =>
     questionIdx === undefined ? '' : (selectCurrentQuestions(state)[questionIdx]?.hint ?? ''),
   );

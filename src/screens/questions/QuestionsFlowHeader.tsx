@@ -5,7 +5,7 @@ import { Icon, Text, useTheme } from 'ui';
 
 import { selectCurrentQuestions, useAppSelector } from '@/store';
 
-import { globalQuestionIdx } from './routeParams';
+import { useGlobalQuestionIdx } from '@/screens/shared/routeParams';
 
 type Props = { onBackPress: () => void };
 
@@ -13,7 +13,7 @@ type Props = { onBackPress: () => void };
 export function QuestionsFlowHeader({ onBackPress }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const questionIdx = globalQuestionIdx();
+  const questionIdx = useGlobalQuestionIdx();
   const total = useAppSelector((state) => selectCurrentQuestions(state).length);
   return (
     <View

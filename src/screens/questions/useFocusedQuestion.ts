@@ -4,11 +4,11 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { globalQuestionIdx } from './routeParams';
+import { useGlobalQuestionIdx } from '@/screens/shared/routeParams';
 
 /** What a flow's frame needs of the question on top of its stack. */
 export function useFocusedQuestion() {
-  const questionIdx = globalQuestionIdx();
+  const questionIdx = useGlobalQuestionIdx();
   const total = useAppSelector((state) => selectCurrentQuestions(state).length);
   const selectedResponse = useAppSelector((state) =>
     questionIdx === undefined ? null : getSelectedResonseForQuestionSelector(state, questionIdx),

@@ -1,8 +1,8 @@
 import { BaseQuestionScreen } from '@/screens/questions/BaseQuestionScreen';
-import { localQuestionIdx } from '@/screens/questions/routeParams';
+import { useLocalQuestionIdx } from '@/screens/shared/routeParams';
 
 /** A missed question replayed: the answer is revealed but only the review's end records it. */
 export function ReviewPracticeQuestionScreen() {
-  const questionIdx = localQuestionIdx();
+  const questionIdx = useLocalQuestionIdx();
   return <BaseQuestionScreen questionIdx={questionIdx} revealAnswerOnClick />;
 }

@@ -9,7 +9,7 @@ import type { createAppStore } from '@/store/store';
 import { createRestoredStore } from '@/test/store';
 import { makeContent, makeQuestions } from '@/test/fixtures';
 
-import { getAppVersion } from './appVersion';
+import { getAppVersion } from '@/lib/appVersion';
 import { DataProvider } from './DataProvider';
 
 const content = makeContent();

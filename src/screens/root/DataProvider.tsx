@@ -10,7 +10,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { getAppVersion } from './appVersion';
+import { getAppVersion } from '@/lib/appVersion';
 
 type Props = { data: ContentRecord; children: ReactNode };
 

@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { UserMetadataContainer } from '@/api/UserMetadataContainer';
+import { UserMetadataContainer } from '@/screens/root/UserMetadataContainer';
 import type { ContentRecord } from '@/content/types';
 import { persistor, store } from '@/store';
 

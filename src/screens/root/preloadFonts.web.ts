@@ -1,6 +1,5 @@
 import { loadAsync } from 'expo-font';
-// The font table alone: the kit's index would first read every control and the platform.
-import { FONTS } from 'ui/src/theme/typography';
+import { FONTS } from 'ui';
 
 // Importing this starts the font downloads, so that they come in while the rest of the app's
 // code is still being read and are there when the font gate first asks. A failure is left to

@@ -4,9 +4,9 @@ import { Button, ErrorToast, Heading, MaxWidthContainer } from 'ui';
 
 import { useUpdateUserMutation } from '@/api/api';
 import { hasAnswer } from '@/api/userRequests';
-import { DatePicker } from '@/screens/onboarding/DatePicker';
-import { parseCalendarDate } from '@/screens/onboarding/formatDate';
-import { useTestDateChoice } from '@/screens/onboarding/useTestDateChoice';
+import { DatePicker } from '@/screens/shared/DatePicker';
+import { parseCalendarDate } from '@/lib/formatDate';
+import { useTestDateChoice } from '@/screens/shared/useTestDateChoice';
 import { selectTestDate, selectUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
 
 /** Changes or clears the test date; the store follows only once the server has taken it. */

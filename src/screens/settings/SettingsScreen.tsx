@@ -7,7 +7,7 @@ import { FlatList, Text, useTheme, type IconName } from 'ui';
 import { openWrittenReviewPage } from '@/screens/prompts/openWrittenReviewPage';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { requestStoreReview } from '@/screens/prompts/requestStoreReview';
-import { getAppVersion } from '@/screens/root/appVersion';
+import { getAppVersion } from '@/lib/appVersion';
 import { selectAppStoreLink, selectUser, useAppSelector } from '@/store';
 
 import { SettingsNavItem } from './SettingsNavItem';

@@ -3,14 +3,14 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text, useTheme } from 'ui';
 
-import { studyLinkParams } from '@/screens/questions/routeParams';
+import { useStudyLinkParams } from '@/screens/shared/routeParams';
 
 /** The viewer's header: a back arrow, the link's title centred, and a box that balances it. */
 export function StudyLinkHeader() {
   const theme = useTheme();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { title } = studyLinkParams();
+  const { title } = useStudyLinkParams();
   // Only Android reports the status bar's height; the safe area covers it where it is known, so
   // the larger of the two keeps the row below the status bar without counting it twice.
   const statusBarHeight = Math.max(insets.top, StatusBar.currentHeight ?? 0);

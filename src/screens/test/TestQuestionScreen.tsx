@@ -1,8 +1,8 @@
 import { BaseQuestionScreen } from '@/screens/questions/BaseQuestionScreen';
-import { localQuestionIdx } from '@/screens/questions/routeParams';
+import { useLocalQuestionIdx } from '@/screens/shared/routeParams';
 
 /** A test question: the choice may change freely and nothing shows whether it is right. */
 export function TestQuestionScreen() {
-  const questionIdx = localQuestionIdx();
+  const questionIdx = useLocalQuestionIdx();
   return <BaseQuestionScreen questionIdx={questionIdx} />;
 }

@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
 import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
 import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
-import { useAppDispatch } from '@/store';
+import { recordTestAnswers, useAppDispatch } from '@/store';
 
-import { recordTestAnswers } from './recordTestAnswers';
 import { TestTimer } from './TestTimer';
 
 // One screen per question: opening a question already in the stack brings it back to the top,

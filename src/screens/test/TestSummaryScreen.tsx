@@ -3,9 +3,7 @@ import { Button } from 'ui';
 
 import { returnToTab } from '@/screens/questions/returnToTab';
 import { SummaryScreen } from '@/screens/summary/SummaryScreen';
-import { selectCurrentQuestions, useAppDispatch, useAppSelector } from '@/store';
-
-import { retryTest } from './retryTest';
+import { retryTest, selectCurrentQuestions, useAppDispatch, useAppSelector } from '@/store';
 
 /** The end of a test, with the choice to sit the same questions again under a fresh countdown. */
 export function TestSummaryScreen() {

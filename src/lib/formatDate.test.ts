@@ -1,4 +1,4 @@
-import { getTimezone } from '@/api/timezone';
+import { getTimezone } from '@/lib/timezone';
 import { fixDeviceTimeZone } from '@/test/timezone';
 
 import { formatDate, isPastDate, parseCalendarDate } from './formatDate';

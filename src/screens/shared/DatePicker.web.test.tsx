@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixDeviceTimeZone } from '@/test/timezone';
 
-import { formatDate } from './formatDate';
+import { formatDate } from '@/lib/formatDate';
 // The web variant, loaded by name: the test run itself draws the phone variants.
 import { DatePicker } from './DatePicker.web';
 

@@ -1,4 +1,4 @@
-import { getTimezone } from '@/api/timezone';
+import { getTimezone } from '@/lib/timezone';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 

@@ -2,7 +2,7 @@ import { useRef, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'ui';
 
-import { formatDate, parseCalendarDate } from './formatDate';
+import { formatDate, parseCalendarDate } from '@/lib/formatDate';
 import { pickerEvent, type DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';

@@ -1,6 +1,5 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import { questionsActions, type RootState } from '@/store';
+import { questionsActions } from './questionsSlice';
+import type { AppThunk } from './store';
 
 export type AnswerPressObserver = (answer: { questionId: string; isCorrect: boolean }) => void;
 
@@ -16,12 +15,12 @@ type PressInput = {
  * tap wins. The observer hears of the answer before it is stored. The question is read from the
  * store at the tap, not from the last drawing, so two quick taps cannot both count as the first.
  */
-export function handleOnPress({
+export function chooseResponse({
   questionIdx,
   responseIdx,
   revealAnswerOnClick,
   onAnswerPress,
-}: PressInput): ThunkAction<void, RootState, unknown, UnknownAction> {
+}: PressInput): AppThunk {
   return (dispatch, getState) => {
     const question = getState().questions.currentQuestions[questionIdx];
     const isAnswered = !!question?.responseOptions.some((option) => option.isSelected);

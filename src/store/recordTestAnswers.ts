@@ -1,9 +1,8 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import { questionsActions, type RootState } from '@/store';
+import { questionsActions } from './questionsSlice';
+import type { AppThunk } from './store';
 
 /** Records the whole test at its end: one entry per question, unanswered ones as wrong. */
-export function recordTestAnswers(): ThunkAction<void, RootState, unknown, UnknownAction> {
+export function recordTestAnswers(): AppThunk {
   return (dispatch, getState) => {
     const answers = getState().questions.currentQuestions.map((question) => ({
       questionId: question.id,

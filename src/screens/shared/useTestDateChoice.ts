@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { DatePickerProps } from './DatePicker.types';
-import { formatDate, isPastDate } from './formatDate';
+import { formatDate, isPastDate } from '@/lib/formatDate';
 
 /** The day a learner is choosing for the test, as the date screens read and show it. */
 export function useTestDateChoice(initial: () => Date) {

@@ -1,9 +1,8 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import { questionsActions, type RootState } from '@/store';
+import { questionsActions } from './questionsSlice';
+import type { AppThunk } from './store';
 
 /** The same questions again, reshuffled with nothing chosen, and the full time from `now`. */
-export function retryTest(now: number): ThunkAction<void, RootState, unknown, UnknownAction> {
+export function retryTest(now: number): AppThunk {
   return (dispatch, getState) => {
     const { questions, data } = getState();
     dispatch(questionsActions.setCurrentQuestions(questions.currentQuestions.map((q) => q.id)));

@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, userActions, type RootState } from '@/store';
 
-import { api } from './api';
-import { getAppId } from './appId';
-import { fetchPushAddress, readPushPermission } from './pushNotifications';
-import { getTimezone } from './timezone';
-import { whenIdle } from './whenIdle';
-import type { UpdateUserArgs } from './userRequests';
+import { api } from '@/api/api';
+import { getAppId } from '@/api/appId';
+import { fetchPushAddress, readPushPermission } from '@/api/pushNotifications';
+import { getTimezone } from '@/lib/timezone';
+import { whenIdle } from '@/lib/whenIdle';
+import type { UpdateUserArgs } from '@/api/userRequests';
 
 type Kept = {
   userId: string;
