@@ -6,7 +6,7 @@ import { appendFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { API_BASE_URL, API_PORT, ROOT, SCREENSHOT_DIR, WEB_ORIGIN } from './env';
+import { API_ORIGIN, API_PORT, ROOT, SCREENSHOT_DIR, waitUntilHealthy, WEB_ORIGIN } from './env';
 
 /** The reference server on a database of its own, which a journey may stop and start again. */
 export class UserServer {
@@ -28,17 +28,7 @@ export class UserServer {
       },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      try {
-        // Any answer at all means the server is listening.
-        await fetch(`${API_BASE_URL}/user`, { method: 'OPTIONS' });
-        return;
-      } catch {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-    }
-    throw new Error('the user server did not start within 20 s');
+    await waitUntilHealthy(API_ORIGIN, { child: this.child });
   }
 
   async stop() {

@@ -2,7 +2,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { API_BASE_URL, ROOT, WEB_DIR, WEB_ORIGIN, WEB_PORT } from './env';
+import { API_BASE_URL, ROOT, waitUntilOk, WEB_DIR, WEB_ORIGIN, WEB_PORT } from './env';
 
 /**
  * Exports the web build that the journeys open, pointed at the journeys' own server, then serves
@@ -30,16 +30,7 @@ export default async function globalSetup() {
     [path.join(ROOT, 'e2e', 'static-server.mjs'), WEB_DIR, String(WEB_PORT)],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    try {
-      if ((await fetch(WEB_ORIGIN)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`the web build is not served on ${WEB_ORIGIN}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntilOk(WEB_ORIGIN, { child: server, timeoutMs: 15_000, label: 'the web build' });
   return () => {
     server.kill();
   };

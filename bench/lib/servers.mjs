@@ -2,48 +2,19 @@
 // server on a database of its own.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-export const HOST = '127.0.0.1';
+import {
+  freePort,
+  isFree,
+  LOOPBACK,
+  waitUntilHealthy,
+  waitUntilOk,
+} from '../../scripts/lib/serverReady.cjs';
 
-/** A port that nothing listens on right now. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** Whether nothing listens on the port of the loopback address. */
-export function isFree(port) {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.unref();
-    server.once('error', () => resolve(false));
-    server.listen(port, HOST, () => server.close(() => resolve(true)));
-  });
-}
-
-async function waitFor(url, label, child) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${label} stopped with code ${child.exitCode}`);
-    try {
-      await fetch(url, { method: 'OPTIONS' });
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${label} did not answer at ${url} within 30 s`);
-}
+export const HOST = LOOPBACK;
+export { freePort, isFree };
 
 function stopper(child) {
   return () =>
@@ -67,7 +38,7 @@ export async function serveStatic(root, dir, port) {
     },
   );
   const origin = `http://${HOST}:${port}`;
-  await waitFor(origin, `static server for ${dir}`, child);
+  await waitUntilOk(origin, { child, timeoutMs: 30_000, label: `the static server for ${dir}` });
   return { origin, stop: stopper(child) };
 }
 
@@ -86,8 +57,9 @@ export async function startUserServer(root, port, webOrigin) {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const baseUrl = `http://${HOST}:${port}/prod`;
-  await waitFor(`${baseUrl}/user`, 'user server', child);
+  const origin = `http://${HOST}:${port}`;
+  await waitUntilHealthy(origin, { child, timeoutMs: 30_000 });
+  const baseUrl = `${origin}/prod`;
   const stop = stopper(child);
   return {
     baseUrl,

@@ -11,6 +11,10 @@ import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db.ts';
 import type { Db } from '../src/db.ts';
 
+// The one way the server's tests, the journeys and the benchmark find a port and wait for a
+// server process.
+export { freePort, waitUntilHealthy } from '../../scripts/lib/serverReady.cjs';
+
 export const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function tempDir(): string {
@@ -184,15 +188,6 @@ export async function startFakePushEndpoint(): Promise<FakePushEndpoint> {
   return endpoint;
 }
 
-/** A loopback port that was free a moment ago, for a server process that must be told its port. */
-export async function freePort(): Promise<number> {
-  const probe = http.createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
-
 export type ServerProcess = {
   child: ChildProcess;
   output(): string;
@@ -234,17 +229,4 @@ export async function waitFor(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
-}
-
-/** Waits until a server started as its own process answers its health check. */
-export function waitUntilHealthy(baseUrl: string): Promise<void> {
-  return waitFor(
-    () =>
-      fetch(`${baseUrl}/health`).then(
-        (response) => response.ok,
-        () => false,
-      ),
-    20_000,
-    `the server at ${baseUrl}`,
-  );
 }
