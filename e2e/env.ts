@@ -10,4 +10,4 @@ export const API_BASE_URL = `${API_ORIGIN}/prod`;
 export const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
 
 export { CHROMIUM_ARGS, findChromium } from './chromium.cjs';
-export { waitUntilHealthy, waitUntilOk } from '../scripts/lib/serverReady.cjs';
+export { freePort, waitUntilHealthy, waitUntilOk } from '../scripts/lib/serverReady.cjs';

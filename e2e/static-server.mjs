@@ -21,10 +21,33 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The file a request path names inside the root, or null when the path leads outside it. The
+ * path is decoded before it is resolved, so escaped dots and slashes cannot climb out, and the
+ * check is on whole folder names, so a sibling folder whose name starts with the root's is
+ * outside too.
+ */
+function fileFor(rawPath) {
+  const file = path.resolve(root, `.${decodeURIComponent(rawPath)}`);
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
 createServer((request, response) => {
-  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-  let file = path.join(root, decodeURIComponent(pathname));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+  // The raw path, not a parsed URL: URL parsing would fold away some dot segments and leave
+  // others encoded, and what is checked must be what is opened.
+  const rawPath = (request.url ?? '/').split(/[?#]/)[0];
+  let file;
+  try {
+    file = fileFor(rawPath);
+  } catch {
+    response.writeHead(400).end('Bad request path');
+    return;
+  }
+  if (file === null) {
+    response.writeHead(404).end('Not found');
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
     file = path.join(root, 'index.html');
   }
   response.writeHead(200, {
