@@ -4,6 +4,7 @@ import { API_BASE_URL } from '@/config';
 
 import { getOrCreateDeviceId } from './deviceId';
 import { createServerBaseQuery } from './serverBaseQuery';
+import { reportBody, type ReportBody } from './reportRequests';
 import {
   createUserBody,
   readRegistration,
@@ -35,7 +36,13 @@ export const api = createApi({
     updateUser: build.mutation<unknown, UpdateUserArgs>({
       query: (args) => ({ path: 'user', method: 'PATCH', body: updateUserBody(args) }),
     }),
+    deleteUser: build.mutation<unknown, { userId: string }>({
+      query: ({ userId }) => ({ path: 'user', method: 'DELETE', body: { userId } }),
+    }),
+    sendReport: build.mutation<unknown, ReportBody>({
+      query: (report) => ({ path: 'reports', method: 'POST', body: reportBody(report) }),
+    }),
   }),
 });
 
-export const { useCreateUserMutation, useUpdateUserMutation } = api;
+export const { useCreateUserMutation, useDeleteUserMutation, useUpdateUserMutation } = api;

@@ -7,7 +7,7 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 
 export type ServerRequest = {
   path: string;
-  method: 'POST' | 'PATCH';
+  method: 'POST' | 'PATCH' | 'DELETE';
   body: Record<string, unknown>;
 };
 

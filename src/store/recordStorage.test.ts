@@ -7,6 +7,7 @@ import { dataActions } from './dataSlice';
 import { PERSIST_KEY } from './persistence';
 import { questionsActions } from './questionsSlice';
 import { recordStorage } from './recordStorage';
+import { PERSISTED_PARTS, type RootState } from './rootReducer';
 import { userActions } from './userSlice';
 
 const KEY = `persist:${PERSIST_KEY}`;
@@ -16,6 +17,13 @@ function layerDefault(parts: Record<string, unknown>) {
   const texts: Record<string, string> = {};
   for (const [key, part] of Object.entries(parts)) texts[key] = JSON.stringify(part);
   return JSON.stringify(texts);
+}
+
+/** The parts the layer writes, in the order it writes them, then its own bookkeeping. */
+function persistedParts(state: RootState & { _persist: unknown }) {
+  const parts: Record<string, unknown> = {};
+  for (const part of PERSISTED_PARTS) parts[part] = state[part];
+  return { ...parts, _persist: state._persist };
 }
 
 /** A learner with content and a set of two questions, stored and restored into a fresh start. */
@@ -54,8 +62,8 @@ describe('recordStorage', () => {
     await persistor.flush();
 
     expect(setItem).toHaveBeenCalledTimes(1);
-    const { user, data, questions, _persist } = store.getState();
-    expect(await AsyncStorage.getItem(KEY)).toBe(layerDefault({ user, data, questions, _persist }));
+    const { user, questions } = store.getState();
+    expect(await AsyncStorage.getItem(KEY)).toBe(layerDefault(persistedParts(store.getState())));
     const third = await startApp();
     expect(third.store.getState().questions).toEqual(questions);
     expect(third.store.getState().user).toEqual(user);

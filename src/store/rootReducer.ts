@@ -4,6 +4,7 @@ import { api } from '@/api/api';
 
 import { dataReducer } from './dataSlice';
 import { questionsReducer } from './questionsSlice';
+import { reportsReducer } from './reportsSlice';
 import { userReducer } from './userSlice';
 
 // Each key is one part of the root state; the server client's bookkeeping joins as one more line.
@@ -11,6 +12,7 @@ export const reducers = {
   user: userReducer,
   data: dataReducer,
   questions: questionsReducer,
+  reports: reportsReducer,
   [api.reducerPath]: api.reducer,
 };
 
@@ -19,4 +21,4 @@ export const rootReducer = combineReducers(reducers);
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** The parts that are written to the device and restored at start. */
-export const PERSISTED_PARTS = ['user', 'data', 'questions'] as const;
+export const PERSISTED_PARTS = ['user', 'data', 'questions', 'reports'] as const;

@@ -6,6 +6,7 @@ import { createRestoredStore as startApp } from '@/test/store';
 import { dataActions } from './dataSlice';
 import { PERSIST_KEY } from './persistence';
 import { questionsActions } from './questionsSlice';
+import { PERSISTED_PARTS } from './rootReducer';
 import { serializeRecord } from './serializeRecord';
 
 /** What the persistence layer writes by default: each part as JSON, then the map of texts. */
@@ -66,9 +67,12 @@ describe('serializeRecord', () => {
     first.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
     await first.persistor.flush();
 
-    const { user, data, questions: part, _persist } = first.store.getState();
+    const state = first.store.getState();
+    const { questions: part } = state;
+    const parts: Record<string, unknown> = {};
+    for (const name of PERSISTED_PARTS) parts[name] = state[name];
     const stored = await AsyncStorage.getItem(`persist:${PERSIST_KEY}`);
-    expect(stored).toBe(layerDefault({ user, data, questions: part, _persist }));
+    expect(stored).toBe(layerDefault({ ...parts, _persist: state._persist }));
     const second = await startApp();
     expect(second.store.getState().questions).toEqual(part);
   });

@@ -11,6 +11,7 @@ import {
 
 import { Asset } from './Asset';
 import { getVariant } from './getVariant';
+import { ReportProblem } from './ReportProblem';
 import { ResponseCard } from './ResponseCard';
 
 type Props = {
@@ -49,6 +50,9 @@ export function BaseQuestionScreen({
               text={option.text}
               explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
               variant={getVariant({ option, revealAnswerOnClick, isAnswered })}
+              explanationFooter={
+                revealAnswerOnClick ? <ReportProblem questionId={question.id} /> : undefined
+              }
               onPress={() =>
                 dispatch(
                   chooseResponse({ questionIdx, responseIdx, revealAnswerOnClick, onAnswerPress }),

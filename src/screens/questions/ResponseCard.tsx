@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Accordion, Text, useTheme, type Theme } from 'ui';
 
@@ -9,6 +10,8 @@ type Props = {
   text: string;
   explanation?: string;
   variant?: ResponseVariant;
+  /** Shown under the explanation once it is revealed. */
+  explanationFooter?: ReactNode;
   onPress: () => void;
 };
 
@@ -39,7 +42,13 @@ const SPOKEN_STATE: Record<ResponseVariant, string> = {
 };
 
 /** One answer option as a card; its border grows by as much as its margin shrinks. */
-export function ResponseCard({ text, explanation = '', variant = 'unselected', onPress }: Props) {
+export function ResponseCard({
+  text,
+  explanation = '',
+  variant = 'unselected',
+  explanationFooter,
+  onPress,
+}: Props) {
   const theme = useTheme();
   const hasExplanation = variant === 'correct' && explanation !== '';
   const label = text + SPOKEN_STATE[variant];
@@ -66,6 +75,9 @@ export function ResponseCard({ text, explanation = '', variant = 'unselected', o
       {hasExplanation && (
         <Accordion title="More information" color="correctDark">
           <Text>{explanation}</Text>
+          {explanationFooter !== undefined && (
+            <View style={styles.explanationFooter}>{explanationFooter}</View>
+          )}
         </Accordion>
       )}
     </Pressable>
@@ -78,4 +90,5 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
   text: { flexShrink: 1, maxWidth: 298, textAlign: 'left' },
+  explanationFooter: { marginTop: 12, gap: 8 },
 });

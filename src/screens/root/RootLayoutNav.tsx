@@ -9,6 +9,7 @@ import { persistor, store } from '@/store';
 
 import { AppSurface } from './AppSurface';
 import { DataProvider } from './DataProvider';
+import { PendingReportsSender } from './PendingReportsSender';
 import { ThemeConfigBridge } from './ThemeConfigBridge';
 
 type Props = { data: ContentRecord };
@@ -20,6 +21,7 @@ export function RootLayoutNav({ data }: Props) {
       <PersistGate loading={null} persistor={persistor}>
         <DataProvider data={data}>
           <UserMetadataContainer>
+            <PendingReportsSender />
             <ThemeConfigBridge>
               <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
                 <AppSurface>

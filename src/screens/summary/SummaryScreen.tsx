@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Heading, MaxWidthContainer, ScrollView, Text, useTheme } from 'ui';
 
 import type { Question } from '@/content/types';
+import { ReportProblem } from '@/screens/questions/ReportProblem';
 import { selectConfig, selectCurrentQuestions, useAppSelector } from '@/store';
 
 import { ProgressBar } from './ProgressBar';
@@ -74,6 +75,7 @@ function QuestionSummaryCard({ question }: { question: Question }) {
       {!isCorrect && correctOption && (
         <SummaryCardAnswer variant="correct" text={correctOption.text} />
       )}
+      <ReportProblem questionId={question.id} />
     </SummaryCard>
   );
 }

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { dataActions, questionsActions, userActions, type AppStore } from '@/store';
+import { makeContent, makeQuestion } from '@/test/fixtures';
+import { renderFlowRouter } from '@/test/flowRoutes';
+import { deferred, json, mockServer, offline } from '@/test/server';
+import { createRestoredStore } from '@/test/store';
+import { renderWithStore, setup } from '@/test/test-utils';
+
+import { BaseQuestionScreen } from './BaseQuestionScreen';
+import { REPORT_THANKS } from './ReportProblemModal';
+
+const QUESTION_ID = 'recAbcdefghijklmn';
+
+async function storeWithSet(size = 1): Promise<AppStore> {
+  const { store } = await createRestoredStore();
+  const questions = Array.from({ length: size }, (_, i) =>
+    makeQuestion(i === 0 ? QUESTION_ID : `recOther${String(i).padStart(9, '0')}`),
+  );
+  const { questions: bank, ...data } = makeContent(questions);
+  store.dispatch(dataActions.setData({ ...data, appVersion: 'test' }));
+  store.dispatch(questionsActions.setAllQuestions(bank));
+  store.dispatch(questionsActions.setCurrentQuestions(bank.map((question) => question.id)));
+  store.dispatch(userActions.setUser({ id: 'user-1', testDate: null, timezone: 'UTC' }));
+  return store;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+/** Answers the question on screen and opens the explanation under its correct card. */
+function revealExplanation() {
+  fireEvent.press(button(`${QUESTION_ID} wrong 1`));
+  fireEvent.press(button('More information'));
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('"Report a problem" under a revealed explanation', () => {
+  test('appears under the explanation once the answer is revealed, not before', async () => {
+    const store = await storeWithSet();
+    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
+    expect(screen.queryByText('Report a problem')).toBeNull();
+    revealExplanation();
+    expect(button('Report a problem')).toBeTruthy();
+  });
+
+  test('sends the chosen reason and note, then thanks the learner', async () => {
+    const server = mockServer(json(201, { ok: true }));
+    const user = setup();
+    const store = await storeWithSet();
+    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
+    revealExplanation();
+    await user.press(button('Report a problem'));
+
+    // Nothing to send until the learner says what is wrong.
+    expect(button('Send')).toBeDisabled();
+    await user.press(screen.getByRole('radio', { name: 'Picture problem' }));
+    expect(screen.getByRole('radio', { name: 'Picture problem' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Wrong answer' })).not.toBeChecked();
+    await user.type(screen.getByLabelText('Tell us more (optional)'), '  Arrow is wrong ');
+    expect(screen.getByText('17 of 500 characters')).toBeTruthy();
+    await user.press(button('Send'));
+
+    expect(await screen.findByText(REPORT_THANKS)).toBeTruthy();
+    expect(JSON.parse(server.sent()[0].body)).toEqual({
+      userId: 'user-1',
+      questionId: QUESTION_ID,
+      reason: 'picture-problem',
+      text: 'Arrow is wrong',
+      appVersion: expect.any(String),
+    });
+    expect(store.getState().reports.pending).toEqual([]);
+  });
+
+  test('offline, the learner is thanked all the same and the report waits in the store', async () => {
+    mockServer(offline());
+    const user = setup();
+    const store = await storeWithSet();
+    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
+    revealExplanation();
+    await user.press(button('Report a problem'));
+    await user.press(screen.getByRole('radio', { name: 'Unclear question' }));
+    await user.press(button('Send'));
+    expect(await screen.findByText(REPORT_THANKS)).toBeTruthy();
+    expect(store.getState().reports.pending).toMatchObject([
+      { questionId: QUESTION_ID, reason: 'unclear-question', text: '' },
+    ]);
+  });
+
+  test('while the report is on its way Send and Cancel wait; Cancel sends nothing', async () => {
+    const answer = deferred();
+    const server = mockServer(answer.reply);
+    const user = setup();
+    const store = await storeWithSet();
+    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
+    revealExplanation();
+    await user.press(button('Report a problem'));
+    await user.press(screen.getByRole('radio', { name: 'Other' }));
+    await user.press(button('Send'));
+    expect(button('Send')).toBeDisabled();
+    expect(button('Cancel')).toBeDisabled();
+    await act(async () => answer.answer(json(201, { ok: true })));
+    expect(await screen.findByText(REPORT_THANKS)).toBeTruthy();
+    await user.press(button('Close'));
+
+    // A new opening starts a fresh form; cancelling it sends nothing more.
+    await user.press(button('Report a problem'));
+    expect(screen.getByRole('radio', { name: 'Other' })).not.toBeChecked();
+    await user.press(button('Cancel'));
+    expect(server.sent()).toHaveLength(1);
+  });
+});
+
+test.each(['/practice/summary', '/test/summary'])(
+  'each card of %s offers "Report a problem" for its own question',
+  async (path) => {
+    const server = mockServer(json(201, { ok: true }));
+    const user = setup();
+    const store = await storeWithSet(3);
+    renderFlowRouter(store, path);
+    const links = screen.getAllByRole('button', { name: 'Report a problem' });
+    expect(links).toHaveLength(3);
+    const card = within(screen.getByTestId(`summary-card-${QUESTION_ID}`));
+    await user.press(card.getByRole('button', { name: 'Report a problem' }));
+    await user.press(screen.getByRole('radio', { name: 'Wrong answer' }));
+    await user.press(button('Send'));
+    await screen.findByText(REPORT_THANKS);
+    expect(JSON.parse(server.sent()[0].body)).toMatchObject({
+      questionId: QUESTION_ID,
+      reason: 'wrong-answer',
+    });
+  },
+);
