@@ -43,12 +43,18 @@ export class UserServer {
 
   /** The user records as the server stored them. */
   users(): Record<string, unknown>[] {
+    return this.rows('SELECT * FROM users ORDER BY created_at');
+  }
+
+  /** The problem reports as the server stored them, oldest first. */
+  reports(): Record<string, unknown>[] {
+    return this.rows('SELECT * FROM reports ORDER BY id');
+  }
+
+  private rows(query: string): Record<string, unknown>[] {
     const db = new Database(this.databasePath, { readonly: true });
     try {
-      return db.prepare('SELECT * FROM users ORDER BY created_at').all() as Record<
-        string,
-        unknown
-      >[];
+      return db.prepare(query).all() as Record<string, unknown>[];
     } finally {
       db.close();
     }

@@ -21,7 +21,7 @@ export function ReportProblem({ questionId }: Props) {
   return (
     <>
       <Pressable role="button" hitSlop={8} onPress={open} style={styles.link}>
-        <Text variant="small" style={[styles.text, { color: theme.textGrey }]}>
+        <Text variant="small" style={[styles.text, { color: theme.text }]}>
           Report a problem
         </Text>
       </Pressable>

@@ -88,9 +88,7 @@ export function ReportProblemModal({ questionId, isOpen, onClose }: Props) {
             multiline
             style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           />
-          <Text variant="small" style={{ color: theme.textGrey }}>
-            {`${text.length} of ${REPORT_TEXT_MAX_LENGTH} characters`}
-          </Text>
+          <Text variant="small">{`${text.length} of ${REPORT_TEXT_MAX_LENGTH} characters`}</Text>
           <Button
             variant="primary"
             text="Send"
