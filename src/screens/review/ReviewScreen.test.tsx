@@ -93,6 +93,13 @@ describe('ReviewScreen', () => {
     expect(currentIds(store)).toEqual(['q3']);
   });
 
+  test('when every missed question has left the bank, no Review banner leads to an empty review', async () => {
+    await renderReview([wrong('gone'), wrong('also-gone'), right('q4')]);
+    expect(screen.getByRole('heading', { name: '2 missed questions' })).toBeTruthy();
+    expect(cardTitles()).toEqual([]);
+    expect(reviewButton()).toBeNull();
+  });
+
   test('cards follow the bank order and each opens its correct answer on its own', async () => {
     await renderReview([wrong('q9'), wrong('q2')]);
     expect(cardTitles()).toEqual(['Question q2?', 'Question q9?']);

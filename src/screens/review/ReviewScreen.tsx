@@ -44,7 +44,8 @@ export function ReviewScreen() {
         <PassingProbabilityHeader />
       </Hero>
       <MaxWidthContainer style={styles.column}>
-        {missedQuestions.length > 0 && (
+        {/* Missed answers to questions since taken out of the bank leave nothing to review. */}
+        {missedInBank.length > 0 && (
           <QuestionBanner
             title="Missed Questions"
             text="Review all the questions you've missed so far."
