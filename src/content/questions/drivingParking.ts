@@ -1,3 +1,4 @@
+import { STUDY_PAGES } from '../studyLinks';
 import type { Question } from '../types';
 
 export const DRIVING_PARKING_EASY: Question[] = [
@@ -13,6 +14,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
       { text: 'Press down on the pedal under your right foot', isCorrect: false },
       { text: 'Squeeze the lever in front of the left handgrip', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
   },
   {
     id: 'recBSVSqwrQM7qvYL',
@@ -26,11 +28,12 @@ export const DRIVING_PARKING_EASY: Question[] = [
       { text: 'The rear brake lever', isCorrect: false },
       { text: 'The choke lever', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
   },
   {
     id: 'recpydWKRYGOqvA6Z',
     title: 'In the T-CLOCS pre-ride check, what does the letter "T" stand for?',
-    hint: 'The check starts with the parts of the motorcycle that actually touch the road.',
+    hint: 'The check begins with the parts whose failure would end a ride most suddenly.',
     correctAnswerExplanation:
       'T-CLOCS begins with Tires and wheels: pressure, tread, damage, spokes or cast wheels, and bearings. These are the only parts holding the motorcycle to the road.',
     responseOptions: [
@@ -39,6 +42,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
       { text: 'Turn signals and taillight', isCorrect: false },
       { text: 'Tools and tie-downs', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Check your motorcycle' },
   },
   {
     id: 'recGhZC09HZv8NONr',
@@ -49,25 +53,26 @@ export const DRIVING_PARKING_EASY: Question[] = [
       'The lane is split into three parts: position 1 is the left third, position 2 the center and position 3 the right third. The rider is in the left third, so this is lane position 1.',
     asset: require('../../assets/questions/dp-lane-position-1.png'),
     responseOptions: [
-      { text: 'Lane position 1, the left third of the lane', isCorrect: true },
+      { text: 'Lane position 1, in the left third of the lane', isCorrect: true },
       { text: 'Lane position 2, the center of the lane', isCorrect: false },
       { text: 'Lane position 3, the right third of the lane', isCorrect: false },
       { text: 'None; the rider is riding on the lane line', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Lane positions' },
   },
   {
-    id: 'rectYpYXhYyKOpu5i',
-    title:
-      'In good conditions, what is the smallest following distance you should keep behind the vehicle ahead?',
-    hint: 'Following distance is measured in time, not length, and the minimum is a small whole number.',
+    id: 'rec1o2j8hjkIypMvb',
+    title: 'Which order of steps makes a normal turn on a motorcycle?',
+    hint: 'Think about which steps you want finished while the motorcycle is still upright, and which keep it steady in the lean.',
     correctAnswerExplanation:
-      'Keep at least two seconds between you and the vehicle ahead. That gives you time to react and room to stop or swerve, and more time is needed when conditions are worse.',
+      'Slow down before the turn, look through it to where you want to go, press the handgrip on the side of the turn to lean the motorcycle, and roll on the throttle through the turn to keep it stable.',
     responseOptions: [
-      { text: 'At least two seconds', isCorrect: true },
-      { text: 'At least one second', isCorrect: false },
-      { text: 'At least one motorcycle length', isCorrect: false },
-      { text: 'At least half a second', isCorrect: false },
+      { text: 'Slow, look, press, roll', isCorrect: true },
+      { text: 'Press, look, slow, roll', isCorrect: false },
+      { text: 'Look, slow, roll, press', isCorrect: false },
+      { text: 'Slow, press, look, lean', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'rectLxlhP7OXQrn3K',
@@ -77,50 +82,60 @@ export const DRIVING_PARKING_EASY: Question[] = [
     correctAnswerExplanation:
       'Turn the signal off yourself once the turn or lane change is done. A signal left flashing can lead a driver to think you are about to turn and pull out in front of you.',
     responseOptions: [
-      { text: 'Check that the signal is off and switch it off yourself', isCorrect: true },
-      { text: 'Leave it on until you make your next turn', isCorrect: false },
-      { text: 'Switch on the hazard flashers for a few seconds', isCorrect: false },
+      { text: 'Check that it has stopped and switch it off yourself', isCorrect: true },
+      { text: 'Leave it; it cancels itself once the handlebars straighten', isCorrect: false },
       { text: 'Flash your headlight so drivers know the turn is over', isCorrect: false },
+      { text: 'Wait for it to switch itself off once you speed up', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Turn signals' },
   },
   {
     id: 'recyrsxUXRKDgSiwF',
     title: 'Before you change lanes, what should you do in addition to checking your mirrors?',
-    hint: 'Mirrors leave an area beside and behind you that they cannot show.',
+    hint: 'Think about the limits of any mirror.',
     correctAnswerExplanation:
       'Mirrors do not show everything beside and behind you. A quick turn of the head, a head check, shows the blind spot before you move over.',
     responseOptions: [
-      { text: 'Turn your head to check the blind spot', isCorrect: true },
-      { text: 'Sound the horn before every lane change', isCorrect: false },
+      { text: 'Turn your head and check the blind spot every time', isCorrect: true },
+      { text: 'Sound the horn before you change lanes', isCorrect: false },
       { text: 'Slow down sharply before you move over', isCorrect: false },
       { text: 'Nothing; mirrors show everything you need', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Head checks' },
   },
   {
-    id: 'recZeH39pw3p2l4Ak',
-    title: 'In the SEE strategy for riding safely, what do the three letters stand for?',
-    hint: 'First you look for hazards, then you think about them, then you act.',
+    id: 'recJmhqvzdBiTuHZz',
+    title: 'How should you hold the right handgrip as you ride?',
+    hint: 'Think about what happens to the throttle if your hand moves when the motorcycle hits a bump.',
     correctAnswerExplanation:
-      'SEE is Search, Evaluate, Execute: search for hazards, evaluate how they could affect you, and execute your plan by adjusting speed, position or signals.',
+      'Hold the right grip with your wrist flat. A wrist held high can roll the throttle open without your meaning to, for example when you reach for the brake or hit a bump. Keep your elbows slightly bent and your grip firm but relaxed.',
     responseOptions: [
-      { text: 'Search, Evaluate, Execute', isCorrect: true },
-      { text: 'See, Estimate, Escape', isCorrect: false },
-      { text: 'Scan, Examine, Exit', isCorrect: false },
-      { text: 'Signal, Evaluate, Enter', isCorrect: false },
+      {
+        text: 'With your wrist flat, so you do not open the throttle by accident',
+        isCorrect: true,
+      },
+      {
+        text: 'With your wrist raised high, so you can roll the throttle on quickly',
+        isCorrect: false,
+      },
+      { text: 'With a light grip of your fingertips, thumb resting on top', isCorrect: false },
+      { text: 'Tightly, with your elbows locked straight to steady the bars', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Body position' },
   },
   {
     id: 'rec0Fw3hF9CANBtJ4',
     title: 'When should you slow down for a curve?',
-    hint: 'Braking is easiest and safest while the motorcycle is still upright.',
+    hint: 'Think about what braking does to a motorcycle that is leaning.',
     correctAnswerExplanation:
       'Slow down before you enter the curve, while the motorcycle is upright and going straight. Braking or closing the throttle once you are leaning can upset the motorcycle.',
     responseOptions: [
       { text: 'Before you enter the curve', isCorrect: true },
       { text: 'Halfway through the curve', isCorrect: false },
       { text: 'As you leave the curve', isCorrect: false },
-      { text: 'Only when a sign gives a lower speed', isCorrect: false },
+      { text: 'When a sign posts a lower speed for it', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'recTbBX0BNWM6gT8Z',
@@ -134,6 +149,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
       { text: 'Second gear', isCorrect: false },
       { text: 'The highest gear', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
   },
 ];
 
@@ -150,6 +166,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'Left foot: clutch pedal; right foot: rear brake pedal', isCorrect: false },
       { text: 'Left foot: gear shift lever; right foot: front brake pedal', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
   },
   {
     id: 'recFOrUT2kNyIomx2',
@@ -160,22 +177,24 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     responseOptions: [
       { text: 'Squeeze it smoothly and progressively, never grab it', isCorrect: true },
       { text: 'Grab it hard in one motion for the quickest stop', isCorrect: false },
-      { text: 'Use it only after the rear brake has locked', isCorrect: false },
+      { text: 'Use it only once the rear brake has slowed you, as a backup', isCorrect: false },
       { text: 'Avoid it except when the motorcycle is stopped', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Braking' },
   },
   {
     id: 'reculBZZfEf6hAXIm',
     title: 'What is the engine cut-off switch mainly for?',
-    hint: 'It sits within reach of your thumb, so you can use it while still holding the handgrip.',
+    hint: 'Think about what you would need to do fast if the engine would not slow down.',
     correctAnswerExplanation:
       'The engine cut-off switch lets you stop the engine quickly, for example in an emergency, without taking your hand off the handgrip. It must be in the run position before the engine will start.',
     responseOptions: [
       { text: 'Stopping the engine quickly without letting go of the handgrip', isCorrect: true },
-      { text: 'Switching the headlight off in daylight', isCorrect: false },
-      { text: 'Disconnecting the clutch when you stop', isCorrect: false },
-      { text: 'Locking the steering when you park', isCorrect: false },
+      { text: 'Switching the headlight off in daylight to save the battery', isCorrect: false },
+      { text: 'Disconnecting the clutch when you stop at a light', isCorrect: false },
+      { text: 'Locking the steering when you park the motorcycle', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
   },
   {
     id: 'recewMXfFRWoCSe0H',
@@ -184,23 +203,24 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Check the air pressure with a gauge, look at the tread depth, and look for cuts, bulges and embedded objects such as nails. A tire that fails can cause a sudden loss of control.',
     responseOptions: [
-      { text: 'Air pressure, tread depth, and cuts, bulges or embedded objects', isCorrect: true },
-      { text: 'Only the color and shine of the sidewalls', isCorrect: false },
-      { text: 'Only whether the tires look full from a distance', isCorrect: false },
-      { text: 'The brand name, so both tires match', isCorrect: false },
+      { text: 'Pressure, tread, and any cuts, bulges or embedded objects', isCorrect: true },
+      { text: 'Whether they look full; a gauge is needed once a month', isCorrect: false },
+      {
+        text: 'Tread depth alone, since pressure changes little from day to day',
+        isCorrect: false,
+      },
+      { text: 'The valve caps and the wheel weights, to keep them balanced', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Check your motorcycle' },
   },
   {
     id: 'recnzjoJ4ccqZ0CWr',
     title: 'When you enter a freeway from an entrance ramp, you should:',
-    hint: 'Merging is safest when your speed is close to the speed of the traffic you are joining.',
+    hint: 'Think about what drivers in the right lane must do if you join slowly.',
     correctAnswerExplanation:
       'Use the ramp and acceleration lane to reach the speed of freeway traffic, signal, check your mirrors and blind spot, and merge into a safe gap. Entering far below traffic speed makes others brake or swerve.',
     responseOptions: [
-      {
-        text: 'Build up to the speed of traffic on the ramp and merge into a gap',
-        isCorrect: true,
-      },
+      { text: 'Build up to traffic speed on the ramp and merge into a gap', isCorrect: true },
       { text: 'Stop at the end of the ramp and wait for a large gap', isCorrect: false },
       { text: 'Enter slowly and let freeway traffic go around you', isCorrect: false },
       {
@@ -208,6 +228,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Merging cars' },
   },
   {
     id: 'rec6Xt2F0VJEQVllA',
@@ -221,6 +242,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'While leaning, halfway through the curve', isCorrect: false },
       { text: 'After the curve, as you speed up again', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Shifting gears' },
   },
   {
     id: 'rec5LLp9aeAGF3K73',
@@ -231,44 +253,44 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     responseOptions: [
       { text: 'Once you are in the exit lane or on the ramp', isCorrect: true },
       { text: 'In the freeway lane, well before the exit', isCorrect: false },
-      { text: 'Only at the stop at the end of the ramp', isCorrect: false },
+      { text: 'At the end of the ramp, where it meets the street', isCorrect: false },
       { text: 'In the lane beside the exit lane', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Being followed' },
   },
   {
-    id: 'recKmCzOO0bpTlGng',
-    title: 'Why can the center of a lane be slippery, especially just after rain begins?',
-    hint: 'Think about what drips from the underside of cars and where it lands.',
+    id: 'rechBoGQC80GGhv4k',
+    title: 'You come to a stop at a red light. Which foot should you put down?',
+    hint: 'Think about which control you still want to use while you wait.',
     correctAnswerExplanation:
-      'Oil and other fluids drip from cars and build up in the middle of the lane. A little rain lifts them to the surface before washing them away, so riding just to the left or right of that strip gives better grip.',
+      'Put your left foot down and keep your right foot on the rear brake pedal, so the motorcycle stays held while you wait. Stay in first gear with the clutch in, ready to move off if you need to.',
     responseOptions: [
-      { text: 'Oil and fluids dripped by cars build up there', isCorrect: true },
-      { text: 'The paint used for the center of lanes is slick', isCorrect: false },
-      { text: 'Rain water runs to the middle of the lane and pools there', isCorrect: false },
-      { text: 'Car tires polish the center of the lane smooth', isCorrect: false },
+      { text: 'Your left foot, keeping the right one on the rear brake', isCorrect: true },
+      { text: 'Your right foot, keeping the left one ready to shift', isCorrect: false },
+      { text: 'Both feet together, to keep the motorcycle level', isCorrect: false },
+      { text: 'Whichever foot is on the lower side of the road’s slope', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Braking' },
   },
   {
     id: 'rec9DKnUhM6P5GCcn',
     title: 'What should guide your choice of lane position?',
-    hint: 'No single position is best all the time. What does a good position do for you?',
+    hint: 'Think about what changes from one block to the next.',
     correctAnswerExplanation:
       'Choose the position that lets you see and be seen, keeps you out of other drivers’ blind spots, avoids surface hazards and leaves space around you. That position changes as traffic and the road change.',
     responseOptions: [
-      {
-        text: 'Seeing and being seen, avoiding hazards and keeping space around you',
-        isCorrect: true,
-      },
+      { text: 'Seeing and being seen, avoiding hazards and keeping space', isCorrect: true },
       { text: 'Keeping one position at all times so drivers know where you are', isCorrect: false },
-      { text: 'Staying as close to the curb as you can', isCorrect: false },
+      { text: 'Staying near the curb, where faster traffic leaves you alone', isCorrect: false },
       { text: 'Riding on the lane line so cars leave you room', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Lane positions' },
   },
   {
     id: 'recywvJP6RptkAqXg',
     title:
       'The car ahead has just passed the post in the picture and you start counting. To keep the minimum following distance, when should you reach the post?',
-    hint: 'Count "one-thousand-one, one-thousand-two" and think about what it means if you reach the post before you finish.',
+    hint: 'Think about the smallest gap that still leaves you time to react and brake.',
     correctAnswerExplanation:
       'Pick a fixed marker; when the vehicle ahead passes it, count off the seconds. If you reach it before two seconds are up, you are too close and should drop back.',
     asset: require('../../assets/questions/dp-following-distance-marker.png'),
@@ -278,6 +300,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'At the same moment as the car', isCorrect: false },
       { text: 'No later than two seconds later', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Following another vehicle' },
   },
   {
     id: 'recihiJVHeeQVPiQE',
@@ -292,19 +315,21 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'Riding in the center lane position', isCorrect: false },
       { text: 'Riding behind a vehicle at a steady speed', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Following another vehicle' },
   },
   {
     id: 'recGhHUAiWGfmNNNp',
     title: 'A driver is following you too closely. What is the safest response?',
-    hint: 'You cannot control the driver behind, but you can control the space in front of you.',
+    hint: 'Think about what you can still control when the driver behind will not back off.',
     correctAnswerExplanation:
       'Let the tailgater go by: change lanes if you can. If you cannot, open up more space ahead so that you can slow down gradually if you have to, which also leaves room for the driver behind. Speeding up only invites them to follow faster.',
     responseOptions: [
-      { text: 'Change lanes to let them pass, or open up more space ahead', isCorrect: true },
-      { text: 'Speed up to get away from them', isCorrect: false },
-      { text: 'Brake hard once to warn them off', isCorrect: false },
+      { text: 'Change lanes to let them pass, or leave more room ahead', isCorrect: true },
+      { text: 'Speed up to open a gap between you and the driver', isCorrect: false },
+      { text: 'Brake sharply once so the driver backs off', isCorrect: false },
       { text: 'Ride closer to the vehicle ahead so they cannot fit in', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Being followed' },
   },
   {
     id: 'rec2oLuzlVMToP1WX',
@@ -319,6 +344,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'On the shoulder, until the vehicle has gone', isCorrect: false },
       { text: 'Wherever you like, as the passing driver must avoid you', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Passing and being passed' },
   },
   {
     id: 'recdI70LtQEGCCI8U',
@@ -328,34 +354,39 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Ride in the left lane position at a safe following distance, which lets you see past the vehicle and be seen. Signal, check for oncoming traffic, and use your mirrors and a head check before moving out.',
     responseOptions: [
-      {
-        text: 'Keep a safe distance in the left lane position, signal, and check ahead and behind',
-        isCorrect: true,
-      },
+      { text: 'Keep a safe gap in the left lane position, then signal and check', isCorrect: true },
       { text: 'Close up right behind the vehicle so the pass takes less time', isCorrect: false },
       {
         text: 'Move to the right lane position so the driver sees you in the mirror',
         isCorrect: false,
       },
-      { text: 'Sound the horn and pull out as soon as the driver slows', isCorrect: false },
+      {
+        text: 'Pull out as soon as the driver slows, sounding the horn as you go by',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Passing and being passed' },
   },
   {
     id: 'rece4Tmu54WrGlFWP',
     title:
       'You are on a freeway and a car is coming down an entrance ramp to merge beside you. What is the best thing to do?',
-    hint: 'The merging driver may not have seen you. How can you make room for them?',
+    hint: 'Think about whether the merging driver has seen you, and what you can do if not.',
     correctAnswerExplanation:
       'Give merging drivers plenty of room. Move to another lane if one is open; if not, adjust your speed so there is a gap for the car to merge into.',
     responseOptions: [
       {
-        text: 'Move to another lane if one is open, or adjust your speed to leave a gap',
+        text: 'Move to another lane if one is open, or adjust speed to leave a gap',
         isCorrect: true,
       },
       { text: 'Keep your speed and position; the merging driver must yield', isCorrect: false },
-      { text: 'Speed up to stay right beside the car as it merges', isCorrect: false },
+      {
+        text: 'Speed up so that you are well past before the car reaches your lane',
+        isCorrect: false,
+      },
       { text: 'Stop in your lane until the car has merged', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Merging cars' },
   },
   {
     id: 'recdfIQkwggs6Ra5F',
@@ -364,30 +395,32 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Riding alongside a car can put you in the driver’s blind spot, where the driver may change lanes into you without seeing you. Speed up or drop back so that you can be seen and have room to escape.',
     responseOptions: [
-      { text: 'Speed up or drop back so you are out of the driver’s blind spot', isCorrect: true },
-      { text: 'Stay beside the car so the driver knows where you are', isCorrect: false },
-      { text: 'Move closer to the car so the driver notices you', isCorrect: false },
-      { text: 'Keep pace with the car and watch its front wheels', isCorrect: false },
+      { text: 'Speed up or drop back, out of the driver’s blind spot', isCorrect: true },
+      { text: 'Stay beside the car so the driver can see exactly where you are', isCorrect: false },
+      { text: 'Move closer to the car so the driver is sure to notice you', isCorrect: false },
+      { text: 'Keep pace with the car and watch its front wheels for a turn', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Cars alongside' },
   },
   {
     id: 'recEPntXfLqZiCu50',
     title: 'How far ahead should you search the road for hazards?',
-    hint: 'It is measured in time, and it is well beyond your following distance.',
+    hint: 'Think about how much warning you need to plan for a hazard, not just to stop for it.',
     correctAnswerExplanation:
       'Search about 12 seconds ahead, the distance you will cover in that time. This gives you time to spot a hazard and prepare for it before you get there.',
     responseOptions: [
       { text: 'About 12 seconds ahead', isCorrect: true },
       { text: 'About 2 seconds ahead', isCorrect: false },
       { text: 'About 5 seconds ahead', isCorrect: false },
-      { text: 'Only as far as the vehicle in front', isCorrect: false },
+      { text: 'As far as the vehicle in front of you', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Search, evaluate and execute (SEE)' },
   },
   {
     id: 'receEmiWkuw4ZtXQF',
     title:
       'To start the motorcycle leaning into the curve shown, which handgrip should you press forward?',
-    hint: 'At riding speed the motorcycle leans toward the side of the handgrip you press.',
+    hint: 'Think about which way the motorcycle must lean for this curve.',
     correctAnswerExplanation:
       'This is countersteering: pressing the handgrip on the side of the turn makes the motorcycle lean that way. The road bends to the left, so press the left handgrip: press left, lean left, go left.',
     asset: require('../../assets/questions/dp-curve-left-countersteer.png'),
@@ -397,11 +430,12 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'Both handgrips equally', isCorrect: false },
       { text: 'Neither; shift your weight and let it steer itself', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'recEWeBgSzevsjMP6',
     title: 'Where should you look as you ride through a curve?',
-    hint: 'The motorcycle tends to go where your eyes are pointed.',
+    hint: 'Think about what your eyes and head do to your steering.',
     correctAnswerExplanation:
       'Turn your head and look through the turn to where you want to go. Your eyes lead the motorcycle, and looking ahead shows you the road and any hazards around the bend.',
     responseOptions: [
@@ -410,20 +444,22 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'At the edge of the road on the outside of the curve', isCorrect: false },
       { text: 'At your speedometer, to hold your speed', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'recko7BavtAO8tCv7',
     title:
       'You have slowed down and started to lean into a curve. What should you do with the throttle?',
-    hint: 'A little drive to the rear wheel helps keep the motorcycle settled while it leans.',
+    hint: 'Think about what sudden changes of speed do to a leaning motorcycle.',
     correctAnswerExplanation:
       'Roll on the throttle through the turn to keep a steady or slightly rising speed. That keeps the motorcycle stable; closing the throttle or braking while leaning can upset it.',
     responseOptions: [
       { text: 'Roll it on gently to keep a steady or slightly rising speed', isCorrect: true },
-      { text: 'Close it completely and coast through', isCorrect: false },
+      { text: 'Close it fully and let the motorcycle coast through', isCorrect: false },
       { text: 'Pull in the clutch and coast with the throttle closed', isCorrect: false },
-      { text: 'Open it sharply to get out of the curve quickly', isCorrect: false },
+      { text: 'Open it sharply so that you get out of the curve quickly', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'rec3SYE2STGCwKazu',
@@ -431,7 +467,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       'The picture shows the usual way to park a motorcycle at the roadside where parking is allowed. How is it placed?',
     hint: 'Look at which end of the motorcycle is against the curb and which end points into the road.',
     correctAnswerExplanation:
-      'Back in at an angle so the rear wheel touches the curb. The motorcycle takes up little room along the curb, and you can ride out forward toward traffic when you leave.',
+      'Back in at an angle so the rear wheel touches the curb. The motorcycle takes up little room along the curb, and when you leave you can ride out forward and see traffic, instead of pushing a heavy motorcycle backward up the slope of the road.',
     asset: require('../../assets/questions/dp-parked-angle-curb.png'),
     responseOptions: [
       { text: 'Backed in at an angle, with the rear wheel against the curb', isCorrect: true },
@@ -439,6 +475,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'Parallel to the curb, like a car', isCorrect: false },
       { text: 'Square to the curb, with the front wheel against it', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Parking at the roadside' },
   },
 ];
 
@@ -451,11 +488,15 @@ export const DRIVING_PARKING_HARD: Question[] = [
     correctAnswerExplanation:
       'Turn the choke off as soon as the engine has warmed enough to idle smoothly without it. Leaving it on makes the engine run too rich and can raise the idle speed.',
     responseOptions: [
-      { text: 'Turn it off once the engine warms up and idles smoothly', isCorrect: true },
-      { text: 'Leave it on for the whole ride for extra power', isCorrect: false },
+      { text: 'Turn it off once the engine warms and idles smoothly', isCorrect: true },
+      {
+        text: 'Leave it on for the whole ride, since it gives the engine extra power',
+        isCorrect: false,
+      },
       { text: 'Leave it on until the next time you fill the tank', isCorrect: false },
-      { text: 'Turn it off before you press the starter', isCorrect: false },
+      { text: 'Leave it on until you reach highway speed', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
   },
   {
     id: 'recYPmNJLasRwr8WP',
@@ -464,11 +505,12 @@ export const DRIVING_PARKING_HARD: Question[] = [
     correctAnswerExplanation:
       'The chassis check covers the frame, the front and rear suspension, the drive chain or belt, and the fasteners. The battery belongs under lights and electrics, tire pressure under tires, and brake fluid under oil and fluids.',
     responseOptions: [
-      { text: 'Frame, suspension, drive chain or belt, and fasteners', isCorrect: true },
-      { text: 'Battery, wiring and headlight', isCorrect: false },
-      { text: 'Tire pressure and tread depth', isCorrect: false },
-      { text: 'Engine oil and brake fluid levels', isCorrect: false },
+      { text: 'Frame, suspension, chain or belt, and fasteners', isCorrect: true },
+      { text: 'Battery, wiring, headlight, taillight and the turn signals', isCorrect: false },
+      { text: 'Tire pressure, tread depth and the wheel spokes', isCorrect: false },
+      { text: 'Engine oil, coolant and brake fluid levels', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Check your motorcycle' },
   },
   {
     id: 'recUBvWg9tg06xzjb',
@@ -478,11 +520,12 @@ export const DRIVING_PARKING_HARD: Question[] = [
     correctAnswerExplanation:
       'If road speed is too high for the lower gear, a quick clutch release makes the motorcycle lurch and can make the rear wheel skid. Slow down enough first and ease the clutch out smoothly.',
     responseOptions: [
-      { text: 'The motorcycle can lurch and the rear wheel may skid', isCorrect: true },
+      { text: 'The motorcycle can lurch forward and the rear wheel may skid', isCorrect: true },
       { text: 'The front wheel can lift off the road', isCorrect: false },
-      { text: 'The engine always stalls at once', isCorrect: false },
+      { text: 'The engine stalls at once and the bike rolls on freely', isCorrect: false },
       { text: 'Nothing, because the clutch absorbs the difference', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Shifting gears' },
   },
   {
     id: 'rec5QInhC6RdkrZ8M',
@@ -492,27 +535,26 @@ export const DRIVING_PARKING_HARD: Question[] = [
     correctAnswerExplanation:
       'The left position keeps the most space between you and the parked cars, giving you time to react to an opening door, a driver getting out or a car pulling out.',
     responseOptions: [
-      { text: 'Lane position 1, the left third, away from the parked cars', isCorrect: true },
+      { text: 'Lane position 1, the left third, away from the cars', isCorrect: true },
       { text: 'Lane position 3, the right third, next to the parked cars', isCorrect: false },
       { text: 'Lane position 2, because the center is always the safest', isCorrect: false },
       { text: 'Lane position 3, so that oncoming traffic has more room', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Passing parked cars' },
   },
   {
     id: 'recvAtLGjf2s7woD8',
     title: 'In the SEE strategy, what do you do in the "Evaluate" step?',
-    hint: 'It comes between finding hazards and acting on them.',
+    hint: 'Think about what this step adds to simply looking and reacting.',
     correctAnswerExplanation:
       'In the Evaluate step you think about how the hazards you found could interact and create risks for you, and plan for them. Searching finds them first; executing, by adjusting speed, position or signals, comes after.',
     responseOptions: [
-      {
-        text: 'Think about how the hazards you found could interact and create risks',
-        isCorrect: true,
-      },
+      { text: 'Think about how the hazards you found could create risks for you', isCorrect: true },
       { text: 'Adjust your speed and lane position to avoid a hazard', isCorrect: false },
       { text: 'Look ahead, to the sides and behind for hazards', isCorrect: false },
-      { text: 'Check your gauges and fuel level', isCorrect: false },
+      { text: 'Check your gauges, mirrors and fuel level before moving on', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Search, evaluate and execute (SEE)' },
   },
   {
     id: 'recZPrFtZ9EFHOXhL',
@@ -521,20 +563,18 @@ export const DRIVING_PARKING_HARD: Question[] = [
     correctAnswerExplanation:
       'The motorcycle must lean further the faster you go through a turn or the tighter the turn is. That is one more reason to slow before a curve: less speed needs less lean.',
     responseOptions: [
-      {
-        text: 'The faster or tighter the turn, the more the motorcycle must lean',
-        isCorrect: true,
-      },
+      { text: 'The faster or tighter the turn, the more it must lean', isCorrect: true },
       { text: 'The faster the turn, the less the motorcycle must lean', isCorrect: false },
-      { text: 'Lean depends only on the weight of the rider', isCorrect: false },
-      { text: 'A motorcycle leans the same amount in every turn', isCorrect: false },
+      { text: 'Lean depends on the weight of the rider, not on speed', isCorrect: false },
+      { text: 'A motorcycle leans about the same amount in every turn', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'recwvLqzOCJdeWIX4',
     title:
       'Making a slow, tight turn, such as in a parking lot, how should you position your body?',
-    hint: 'At walking pace the motorcycle needs a counterweight more than a partner in the lean.',
+    hint: 'Think about what keeps a slow motorcycle from falling into the turn.',
     correctAnswerExplanation:
       'In slow, tight turns you counterbalance: lean the motorcycle into the turn while keeping your body upright. At normal speeds, rider and motorcycle lean together instead.',
     responseOptions: [
@@ -543,37 +583,40 @@ export const DRIVING_PARKING_HARD: Question[] = [
       { text: 'Lean your body and the motorcycle together at the same angle', isCorrect: false },
       { text: 'Keep the motorcycle upright and lean only your body', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'recgQTLpCIIp0rD9D',
     title:
       'Pulling away from a stop uphill, your right hand works the throttle. What should hold the motorcycle back until it starts to move?',
-    hint: 'One brake is worked by a hand, the other by a foot. Which one leaves the throttle hand free?',
+    hint: 'Think about which hands and feet are already busy with the clutch and the throttle.',
     correctAnswerExplanation:
       'Hold the motorcycle with the rear brake pedal while you ease out the clutch and roll on the throttle, and release the pedal as you feel the motorcycle begin to pull. Your right hand is then free for the throttle.',
     responseOptions: [
-      { text: 'The rear brake pedal, released as the motorcycle begins to pull', isCorrect: true },
-      { text: 'The front brake lever, squeezed while you twist the throttle', isCorrect: false },
+      { text: 'The rear brake pedal, let go as the motorcycle starts to pull', isCorrect: true },
+      {
+        text: 'The front brake lever, squeezed while you twist the throttle open',
+        isCorrect: false,
+      },
       { text: 'The clutch lever, pulled in fully until you reach the top', isCorrect: false },
       { text: 'Nothing; let it roll back a little, then add throttle', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Braking' },
   },
   {
-    id: 'recqYMDBO4RQ3avqX',
+    id: 'rece7D2TdDbPxzn2m',
     title:
-      'Why is it better to back a motorcycle into a roadside space than to ride in front first?',
-    hint: 'Streets usually slope down toward the curb. Think about how you will get out of the space.',
+      'On a clear road with no traffic, which path through a curve gives you the best view around it?',
+    hint: 'Think about where in the lane you can see farthest around the bend at each point of it.',
     correctAnswerExplanation:
-      'Backed in, you can ride out forward and see traffic as you leave. Parked front first, you would have to push a heavy motorcycle backward, up the slope of the road and into traffic you cannot easily see.',
+      'Entering from the outside of the lane lets you see farther around the bend; moving toward the inside in the middle of the curve and back to the outside as it ends straightens your path, so you need less lean. Change the path whenever traffic, the road surface or oncoming vehicles call for it.',
     responseOptions: [
-      {
-        text: 'You can ride out forward and see traffic instead of pushing it back uphill',
-        isCorrect: true,
-      },
-      { text: 'It keeps the headlight aimed at the sidewalk', isCorrect: false },
-      { text: 'It lets the rear brake hold the motorcycle on the slope', isCorrect: false },
-      { text: 'It makes the license plate easier to read from the sidewalk', isCorrect: false },
+      { text: 'Wide going in, toward the inside mid-curve, then wide again', isCorrect: true },
+      { text: 'Start on the inside and let the motorcycle run wide at the exit', isCorrect: false },
+      { text: 'Follow the center line closely so oncoming drivers see you', isCorrect: false },
+      { text: 'Hug the inside of the curve from the start to the very end', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
   {
     id: 'recaOrHgUpZSsPILk',
@@ -585,8 +628,12 @@ export const DRIVING_PARKING_HARD: Question[] = [
     responseOptions: [
       { text: 'Vehicles behind look farther away than they really are', isCorrect: true },
       { text: 'Vehicles behind look closer than they really are', isCorrect: false },
-      { text: 'They show a narrower view than flat mirrors', isCorrect: false },
-      { text: 'They show everything, so head checks are not needed', isCorrect: false },
+      { text: 'They show a narrower view, so objects look larger', isCorrect: false },
+      {
+        text: 'They show everything behind you, so head checks are not needed',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Using your mirrors' },
   },
 ];

@@ -1,3 +1,4 @@
+import { STUDY_PAGES } from '../studyLinks';
 import type { Question } from '../types';
 
 // The correct option is always written first; the app shuffles the options before showing them.
@@ -6,18 +7,16 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
   {
     id: 'recL1YvYgvmDYecT9',
     title: 'What does a DOT label on a motorcycle helmet tell you?',
-    hint: "The label is the maker's promise about how the helmet performs in a crash, not about where it must be worn.",
+    hint: 'A label from the maker can vouch only for the helmet itself.',
     correctAnswerExplanation:
       'The DOT label shows that the maker certifies the helmet meets the U.S. Department of Transportation safety standard for motorcycle helmets. It says nothing about whether a helmet law applies where you ride.',
     responseOptions: [
-      {
-        text: 'The helmet meets the U.S. Department of Transportation safety standard',
-        isCorrect: true,
-      },
-      { text: 'The helmet is approved for off-road racing only', isCorrect: false },
-      { text: 'The helmet must be worn in every state', isCorrect: false },
-      { text: 'The helmet was designed for use in hot weather', isCorrect: false },
+      { text: 'It meets the federal safety standard set for motorcycle helmets', isCorrect: true },
+      { text: 'It is approved for off-road racing, not for use on the street', isCorrect: false },
+      { text: 'It must be worn by law in every state you ride through', isCorrect: false },
+      { text: 'It was tested for comfort and airflow on long highway rides', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Helmet use' },
   },
   {
     id: 'recCh2PHbuA78020x',
@@ -31,6 +30,7 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
       { text: "The motorcycle's windshield", isCorrect: false },
       { text: 'A helmet with a sun peak but no shield', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Eye and face protection' },
   },
   {
     id: 'recDwhQhqmh81CXzF',
@@ -40,10 +40,11 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
       'Bright clothing by day and reflective material at night make a rider stand out, so other road users are more likely to notice the motorcycle in time.',
     responseOptions: [
       { text: 'So other road users can see them more easily', isCorrect: true },
-      { text: 'Because federal law requires it', isCorrect: false },
-      { text: 'So their riding gear lasts longer', isCorrect: false },
-      { text: 'So they can ride closer to other vehicles', isCorrect: false },
+      { text: 'Because federal law requires it on public roads', isCorrect: false },
+      { text: 'So they can ride closer to other vehicles safely', isCorrect: false },
+      { text: 'So that their riding gear fades less in sunlight', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Increasing visibility' },
   },
   {
     id: 'recKRNpFeL0xtIynT',
@@ -52,11 +53,15 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
     correctAnswerExplanation:
       'Full-fingered gloves of leather or another tough material protect your hands in a fall and from the weather, and help you keep a secure grip on the controls.',
     responseOptions: [
-      { text: 'Full-fingered gloves made of leather or another tough material', isCorrect: true },
-      { text: 'Fingerless gloves, so you can feel the controls', isCorrect: false },
-      { text: 'Thin cotton gloves that keep your hands cool', isCorrect: false },
-      { text: 'None, since bare hands give the best grip', isCorrect: false },
+      { text: 'Full-fingered gloves of leather or a similar tough material', isCorrect: true },
+      { text: 'Fingerless gloves, so you can feel the levers and switches', isCorrect: false },
+      { text: 'Thin cotton gloves that keep your hands cool and dry', isCorrect: false },
+      {
+        text: 'No gloves at all, since bare hands give the surest grip on the bars',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Clothing' },
   },
   {
     id: 'recXxT3J4nOdtWxmK',
@@ -65,37 +70,43 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
     correctAnswerExplanation:
       'Sturdy boots that cover and support the ankles protect your feet and ankles from hot parts, debris and a fall, and slip-resistant soles help you hold the bike up at a stop.',
     responseOptions: [
-      { text: 'Sturdy boots high enough to cover and support your ankles', isCorrect: true },
-      { text: 'Light canvas sneakers with long laces', isCorrect: false },
-      { text: 'Sandals, so your feet stay cool', isCorrect: false },
-      { text: 'Boots with tall heels that hook onto the footrests', isCorrect: false },
+      {
+        text: 'Sturdy boots that are high enough to cover and support your ankles',
+        isCorrect: true,
+      },
+      { text: 'Light sneakers, so you can feel the shift lever and brake', isCorrect: false },
+      { text: 'Soft leather shoes with smooth soles for easy shifting', isCorrect: false },
+      { text: 'Boots with tall heels that hook securely onto the footrests', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Clothing' },
   },
   {
     id: 'recqLPM0KRzfuI3xW',
     title: 'To stop your motorcycle as quickly as possible, you should:',
-    hint: 'Think about how much stopping power you leave unused by relying on a single control.',
+    hint: 'Think about where the stopping power of a motorcycle comes from.',
     correctAnswerExplanation:
       'The shortest stops come from applying the front and rear brakes together, firmly and without locking either wheel. Using only one brake throws away part of the available stopping power.',
     responseOptions: [
-      { text: 'Apply both the front and rear brakes at the same time', isCorrect: true },
-      { text: 'Use only the rear brake', isCorrect: false },
-      { text: 'Use only the front brake', isCorrect: false },
-      { text: 'Shift into neutral and coast to a stop', isCorrect: false },
+      { text: 'Use both the front and rear brakes at the same time', isCorrect: true },
+      { text: 'Use the rear brake, since the front one can flip the bike', isCorrect: false },
+      { text: 'Use the front brake alone, since it does most of the work', isCorrect: false },
+      { text: 'Shift down quickly and let the engine slow you', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Quick stops' },
   },
   {
     id: 'recrACATyN5zN4uHY',
     title: 'What is the only thing that sobers up a person who has been drinking alcohol?',
-    hint: 'The body removes alcohol at its own steady pace, and nothing you swallow speeds that up.',
+    hint: 'Think about what actually removes alcohol from the blood.',
     correctAnswerExplanation:
       'The body breaks down alcohol at a fixed rate, so only the passing of time makes a person sober. Coffee, food, fresh air or a cold shower may make someone feel more alert, but they do not lower the alcohol in the blood.',
     responseOptions: [
-      { text: 'Enough time for the body to break the alcohol down', isCorrect: true },
-      { text: 'A few cups of strong black coffee', isCorrect: false },
-      { text: 'A cold shower', isCorrect: false },
-      { text: 'A large meal', isCorrect: false },
+      { text: 'Time for the body to break the alcohol down', isCorrect: true },
+      { text: 'Several cups of strong black coffee and a walk', isCorrect: false },
+      { text: 'A cold shower and some fresh air', isCorrect: false },
+      { text: 'A large meal eaten after the last drink', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.keepingOnTheRoad, section: 'Alcohol and other drugs' },
   },
   {
     id: 'rechNdutepL2s4eXh',
@@ -110,6 +121,7 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
       { text: 'Loosen it and pull it halfway off', isCorrect: false },
       { text: 'Remove it and put it under their head as a pillow', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Crashes' },
   },
 ];
 
@@ -126,27 +138,29 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       { text: 'A half helmet', isCorrect: false },
       { text: 'A modular helmet ridden with the chin bar raised', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Helmet use' },
   },
   {
     id: 'recaLo7CODdrpBdY5',
     title: 'Why is a riding jacket worth wearing even on a hot summer day?',
-    hint: 'Think about what a strong hot wind does to bare skin over a long ride, and what happens in a fall.',
+    hint: 'Think about more than the temperature: the wind and the road surface too.',
     correctAnswerExplanation:
       'A jacket protects your skin in a fall and shields you from the wind, which dries you out in the heat. Ventilated jackets let you stay covered without overheating; drink water often as well.',
     responseOptions: [
+      { text: 'It protects you in a fall and from wind that dries you out', isCorrect: true },
       {
-        text: 'It protects your skin in a fall and helps keep the wind from dehydrating you',
-        isCorrect: true,
+        text: 'It is not worth it; a T-shirt keeps you cooler and more alert',
+        isCorrect: false,
       },
-      { text: 'It is not worth it; a T-shirt is safer in the heat', isCorrect: false },
-      { text: 'It keeps engine heat away from your legs', isCorrect: false },
-      { text: 'Only because some insurers require it', isCorrect: false },
+      { text: 'It keeps heat from the engine away from your arms and legs', isCorrect: false },
+      { text: 'Mainly because many insurers ask riders to wear one', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Clothing' },
   },
   {
     id: 'recMhAmkd0NFxkAon',
     title: 'Which way of dressing works best for a long ride in cold weather?',
-    hint: 'Moving air makes cold feel much colder, and trapped air keeps you warm.',
+    hint: 'Think about wind chill at riding speed, and how the weather can change over a long ride.',
     correctAnswerExplanation:
       'Layers trap warm air and can be added or removed, and a windproof outer layer blocks the wind chill. A rider who is chilled or numb reacts more slowly and has less control of the motorcycle.',
     responseOptions: [
@@ -155,22 +169,21 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       { text: 'Light clothing, since the engine keeps you warm', isCorrect: false },
       { text: 'A warm jacket, with gloves left off for a better feel', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Clothing' },
   },
   {
     id: 'recJ2wP3W1OCUglcE',
     title: 'What should you look for in rain gear for riding?',
-    hint: 'Consider how loose fabric behaves at highway speed and how easily you can be seen in the rain.',
+    hint: 'Think about highway speed, and about the light on a rainy day.',
     correctAnswerExplanation:
       'A rain suit made for riding stays snug instead of flapping or ballooning at speed, and a bright color helps drivers see you in the poor visibility of wet weather.',
     responseOptions: [
-      {
-        text: 'A bright-colored suit made for riding that stays snug at speed',
-        isCorrect: true,
-      },
-      { text: 'A loose poncho, so air can flow underneath', isCorrect: false },
-      { text: 'A dark color, since it shows less road dirt', isCorrect: false },
+      { text: 'A bright suit made for riding that stays snug at speed', isCorrect: true },
+      { text: 'A loose poncho, so air can flow underneath and dry you', isCorrect: false },
+      { text: 'A dark suit, since it shows less road dirt and spray', isCorrect: false },
       { text: 'Any ordinary raincoat, as long as it is waterproof', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Clothing' },
   },
   {
     id: 'recoLZR0XAFqBNdP8',
@@ -179,14 +192,18 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Braking shifts weight forward onto the front tire, pressing it into the road so it can take much more braking force than the rear. That is why the front brake gives about 70 percent or more of the stopping power.',
     responseOptions: [
+      { text: 'Braking shifts weight forward, giving the front tire more grip', isCorrect: true },
       {
-        text: 'Braking shifts the weight forward, giving the front tire more grip',
-        isCorrect: true,
+        text: 'The front tire is wider than the rear one and grips the road better',
+        isCorrect: false,
       },
-      { text: 'The front tire is always wider than the rear', isCorrect: false },
-      { text: 'The front brake also slows the engine', isCorrect: false },
-      { text: 'The rear brake is designed mainly for parking', isCorrect: false },
+      { text: 'The front brake also slows the engine through the drive chain', isCorrect: false },
+      {
+        text: 'The rear brake is designed mainly for holding the bike at stops',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Braking' },
   },
   {
     id: 'recylDCp0aQHZFLTH',
@@ -197,10 +214,11 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       'When the motorcycle is upright and going straight, keep the locked rear wheel locked until you have stopped. Releasing it can let the tire grip suddenly and jerk the motorcycle out of line.',
     responseOptions: [
       { text: 'Keep the rear wheel locked until you have stopped', isCorrect: true },
-      { text: 'Release the rear brake and reapply it quickly', isCorrect: false },
+      { text: 'Release the rear brake at once, then reapply it quickly', isCorrect: false },
       { text: 'Let go of the front brake to regain balance', isCorrect: false },
       { text: 'Lean the motorcycle to steer out of the skid', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Quick stops' },
   },
   {
     id: 'recqDQSye4e1KZLWf',
@@ -210,15 +228,16 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       'A locked front wheel gives no steering or balance, so release the front brake at once and then reapply it smoothly. This restores grip while still slowing the motorcycle.',
     responseOptions: [
       { text: 'Release the front brake at once, then reapply it smoothly', isCorrect: true },
-      { text: 'Keep it locked until the motorcycle stops', isCorrect: false },
-      { text: 'Keep it locked and add more rear brake', isCorrect: false },
+      { text: 'Keep it locked until the motorcycle stops in a straight line', isCorrect: false },
+      { text: 'Hold it locked and press harder on the rear brake too', isCorrect: false },
       { text: 'Turn the handlebars sharply to free the wheel', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Quick stops' },
   },
   {
     id: 'recg84fY6o12pELXs',
     title: 'To swerve to the right around the obstacle, as shown, you should first:',
-    hint: 'At speed, a motorcycle leans and turns in the direction of the handgrip you push away from you.',
+    hint: 'Think about which way the motorcycle must lean to move to the right.',
     correctAnswerExplanation:
       'Pressing forward on the right handgrip makes the motorcycle lean and move to the right. Once past the obstacle, press the left handgrip to straighten up again.',
     asset: require('../../assets/questions/es-swerve-obstacle.png'),
@@ -228,54 +247,58 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       { text: 'Brake hard and turn at the same time', isCorrect: false },
       { text: 'Pull back on both handgrips and lean back', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Swerving or turning quickly' },
   },
   {
     id: 'rec1PT8tTT5Od8Sqd',
     title: 'On a paved road, where does loose gravel and sand usually collect?',
-    hint: 'Think of where the tires of passing traffic sweep loose material to.',
+    hint: 'Think about what passing traffic does to loose material.',
     correctAnswerExplanation:
       'Traffic pushes loose gravel and sand out of the wheel tracks, so it builds up along the edges and shoulders of the road and where driveways and side roads join it. Stay alert there and keep the motorcycle upright on it.',
     responseOptions: [
       { text: 'Along the edges and shoulders of the road', isCorrect: true },
       { text: 'In the tire tracks in the middle of each lane', isCorrect: false },
-      { text: 'Only on unpaved roads', isCorrect: false },
-      { text: 'On freshly painted lane lines', isCorrect: false },
+      { text: 'On the freshly painted lane lines and arrows', isCorrect: false },
+      { text: 'Mainly on bridges, where the wind drops it', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'recaXA77xQVcMsK5q',
     title: 'A curve ahead is covered with wet leaves. What is the best plan?',
-    hint: 'Leaning and braking both ask for grip, and the leaves have little to give.',
+    hint: 'Think about when in the curve you can still change your speed safely.',
     correctAnswerExplanation:
       'Wet leaves are very slippery. Slow down before the curve and ride over them with the motorcycle as upright as you can, or pick a path around them.',
     responseOptions: [
+      { text: 'Slow before the curve and cross the leaves as upright as you can', isCorrect: true },
       {
-        text: 'Slow down before the curve and cross the leaves as upright as possible',
-        isCorrect: true,
+        text: 'Lean harder, so the tires press through the leaves to the road',
+        isCorrect: false,
       },
-      { text: 'Lean harder so the tires cut through the leaves', isCorrect: false },
-      { text: 'Brake firmly while you are on the leaves', isCorrect: false },
-      { text: 'Speed up to get across the leaves quickly', isCorrect: false },
+      { text: 'Brake firmly while you are on the leaves to keep speed down', isCorrect: false },
+      { text: 'Speed up a little so you spend less time on the leaves', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'rect9SXXoJgQwC4Nm',
     title:
       'Why should you take extra care on painted lines, steel plates and manhole covers, especially when they are wet?',
-    hint: 'Compare these smooth surfaces with the rough texture of the pavement around them.',
+    hint: 'Think about what these surfaces have in common, and what water does to them.',
     correctAnswerExplanation:
       'Paint and smooth metal give far less grip than the pavement around them, and even less when wet. Cross them upright and avoid braking, accelerating or turning hard on them.',
     responseOptions: [
       { text: 'They give much less grip than the pavement around them', isCorrect: true },
-      { text: 'They wear out tires more quickly', isCorrect: false },
-      { text: 'Riding over them is against the law', isCorrect: false },
-      { text: 'They make the steering feel heavier', isCorrect: false },
+      { text: 'They wear your tires down much faster than the pavement does', isCorrect: false },
+      { text: 'Riding on them is against the law in many states', isCorrect: false },
+      { text: 'They make the steering feel heavier and slower to respond', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'recBRe4xrZ6PipVq5',
     title: 'Railroad tracks cross the road at a slant, as shown. What is the safest way across?',
-    hint: 'A sudden turn to meet the tracks could take you somewhere more dangerous than the tracks.',
+    hint: 'Think about how sharply these tracks cross your lane, and where a turn would take you.',
     correctAnswerExplanation:
       'When the tracks cross your lane at an angle of about 45 degrees or more, the safest way is to keep riding straight within your lane. Turning to meet them head-on can carry you into another lane or off the road.',
     asset: require('../../assets/questions/es-rail-crossing-angle.png'),
@@ -288,54 +311,57 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       { text: 'Brake hard while your wheels are on the rails', isCorrect: false },
       { text: 'Steer so your tires roll along the rails', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Railroad tracks and pavement seams' },
   },
   {
-    id: 'rec8zmP1ISLrmm5F6',
-    title:
-      'Rain grooves or a metal bridge grating make your motorcycle feel as if it is wandering. What should you do?',
-    hint: 'The feeling is unsettling but usually harmless; your reaction is the bigger risk.',
+    id: 'recXM2bNO5apT9OZG',
+    title: 'You have to pull off the road onto the shoulder. What should you check first?',
+    hint: 'Think about what your tires meet once they leave the pavement.',
     correctAnswerExplanation:
-      'The wandering feeling on grooves and gratings is generally not dangerous. Relax, keep a steady speed and ride straight across; zigzagging or braking hard is far more hazardous.',
+      'Before you leave the road, check that the shoulder is firm enough to ride on: soft grass, loose sand or gravel can throw you off balance, so slow right down before you cross onto it. Then signal, check the traffic behind you, and pull as far off the road as you can.',
     responseOptions: [
-      { text: 'Relax, keep a steady speed and ride straight across', isCorrect: true },
-      { text: 'Brake hard to regain control', isCorrect: false },
-      { text: 'Zigzag across to find better grip', isCorrect: false },
-      { text: 'Grip tightly and steer against every movement', isCorrect: false },
+      { text: 'Whether its surface is firm enough to ride on', isCorrect: true },
+      { text: 'Whether it is level enough to use the center stand', isCorrect: false },
+      { text: 'Whether a sign allows stopping on that stretch of road', isCorrect: false },
+      { text: 'Whether it is wide enough to turn the bike around later', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Getting off the road' },
   },
   {
     id: 'rec7lqeHdjusIvf5q',
     title: 'When is a paved road usually at its most slippery?',
-    hint: 'Think about oil and grime that build up on dry pavement, and when water first mixes with them.',
+    hint: 'Think about what builds up on a road over days without rain.',
     correctAnswerExplanation:
       'When rain begins, water lifts the oil and grime left on the pavement before washing them away, so the road is at its slickest in the first minutes of a rain shower.',
     responseOptions: [
-      { text: 'During the first few minutes after rain starts', isCorrect: true },
+      { text: 'During the first few minutes after the rain starts', isCorrect: true },
       { text: 'After several hours of steady rain', isCorrect: false },
       { text: 'Once the rain has stopped and the road has dried', isCorrect: false },
       { text: 'At midday in dry, sunny weather', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'recaMU0zM1jkol9Ms',
     title: 'When you ride on a slippery surface, you should:',
-    hint: 'Every change of speed or direction asks the tires for grip they may not have.',
+    hint: 'Think about how little grip the tires have to share.',
     correctAnswerExplanation:
       'On a slippery surface, lower your speed, use both brakes gently and avoid sudden braking, acceleration or steering, any of which can make a tire slide.',
     responseOptions: [
+      { text: 'Slow down and make every move gently, with both brakes', isCorrect: true },
+      { text: 'Use only the rear brake, since the front one may skid', isCorrect: false },
+      { text: 'Use only the front brake, since it has the most power', isCorrect: false },
       {
-        text: 'Reduce speed, use both brakes gently and avoid sudden moves',
-        isCorrect: true,
+        text: 'Keep your speed up so the tires cut through the water to the road',
+        isCorrect: false,
       },
-      { text: 'Use only the rear brake', isCorrect: false },
-      { text: 'Use only the front brake', isCorrect: false },
-      { text: 'Keep your speed up so the tires grip better', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'recksaTMcuHSNxZER',
     title: 'If a tire suddenly loses air while you are riding, you should:',
-    hint: 'The bike will feel unstable; sudden actions make that worse.',
+    hint: 'Think about what the motorcycle needs from you while a tire cannot grip well.',
     correctAnswerExplanation:
       'Hold the grips firmly, ease off the throttle and keep a straight course. If you must brake, brake gradually with the tire that is not flat, then edge off the road and stop once you are going slowly.',
     responseOptions: [
@@ -343,50 +369,57 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
         text: 'Hold the grips firmly, ease off the throttle and keep a straight course',
         isCorrect: true,
       },
-      { text: 'Brake hard with both brakes at once', isCorrect: false },
-      { text: 'Brake hard on the flat tire', isCorrect: false },
-      { text: 'Accelerate to keep the motorcycle stable', isCorrect: false },
+      { text: 'Brake hard with both brakes to stop as soon as you can', isCorrect: false },
+      {
+        text: 'Pull off the road at once, leaning the bike toward the shoulder',
+        isCorrect: false,
+      },
+      { text: 'Accelerate a little so the motorcycle stays stable', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Tire failure' },
   },
   {
     id: 'recUx03xkdOd23zaN',
     title:
       'Your throttle is stuck open and rolling it back and forth does not free it. You should:',
-    hint: "Think of the controls that can take away the engine's power without the throttle.",
+    hint: 'Think about what else on the handlebars affects the engine or the drive.',
     correctAnswerExplanation:
       'Use the engine cut-off switch and pull in the clutch at the same time. That removes power from the rear wheel so you can brake, leave the road and stop, and check the throttle before riding again.',
     responseOptions: [
       { text: 'Use the engine cut-off switch and pull in the clutch', isCorrect: true },
-      { text: 'Shift up a gear to slow the engine', isCorrect: false },
-      { text: 'Brake hard with the clutch still engaged', isCorrect: false },
-      { text: 'Twist the throttle open fully to unstick it', isCorrect: false },
+      { text: 'Shift up a gear so that the engine slows down', isCorrect: false },
+      { text: 'Brake hard and keep the clutch engaged to slow the engine', isCorrect: false },
+      { text: 'Twist the throttle open fully to try to free the cable', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Stuck throttle' },
   },
   {
     id: 'recCPtCBhWJT73HLX',
     title: 'Your drive chain breaks while you are riding. What should you do?',
-    hint: 'With the chain gone, the engine can no longer move the rear wheel.',
+    hint: 'Think about what the throttle can still do once the chain is gone.',
     correctAnswerExplanation:
       'A broken chain means an instant loss of power to the rear wheel. Close the throttle and brake to a stop. Keep the chain adjusted and lubricated to prevent slipping or breaking.',
     responseOptions: [
-      { text: 'Close the throttle and brake to a stop', isCorrect: true },
+      { text: 'Close the throttle and brake to a safe stop', isCorrect: true },
       { text: 'Open the throttle to keep your momentum', isCorrect: false },
       { text: 'Shift down a gear to take up the slack', isCorrect: false },
       { text: 'Keep riding to the next repair shop', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Drive train problems' },
   },
   {
     id: 'recsDqA16R4QHMlco',
     title: 'A dog runs out toward your motorcycle. What should you do?',
-    hint: 'Dogs tend to aim for where you are going to be, so change your speed at the right moment.',
+    hint: 'Think about how a chasing dog judges where to meet you.',
     correctAnswerExplanation:
       "Slow down as you approach so the dog's chase is thrown off, then speed up as you pass to leave it behind. Never kick at an animal; keep control of the motorcycle.",
     responseOptions: [
-      { text: 'Slow down as you approach, then speed up as you pass', isCorrect: true },
-      { text: 'Kick at the dog to scare it off', isCorrect: false },
-      { text: 'Stop and wait for the dog to leave', isCorrect: false },
-      { text: 'Swerve sharply away into the next lane', isCorrect: false },
+      { text: 'Slow down as you approach it, then speed up as you pass', isCorrect: true },
+      { text: 'Kick at the dog if it comes close to your leg', isCorrect: false },
+      { text: 'Stop in the lane and wait until the dog loses interest', isCorrect: false },
+      { text: 'Swerve sharply away from the dog into the next lane', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Animals' },
   },
   {
     id: 'recmuCHt8MD3YV2sd',
@@ -395,28 +428,36 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Brake and be ready to stop. A large animal may move in any direction, and a collision with it can be as serious as hitting another vehicle.',
     responseOptions: [
-      { text: 'Brake and prepare to stop', isCorrect: true },
+      { text: 'Brake and be ready to stop before you reach it', isCorrect: true },
       { text: 'Slow down, then speed up past it as you would for a dog', isCorrect: false },
       { text: 'Sound your horn and keep your speed', isCorrect: false },
       { text: 'Swerve around it without slowing', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Animals' },
   },
   {
     id: 'recUAEhnSFV2lVKXb',
     title:
       'An insect or a stone strikes your face shield hard and smears your view. What should you do?',
-    hint: 'Control of the motorcycle comes before cleaning anything.',
+    hint: 'Think about what matters most in the seconds after the hit.',
     correctAnswerExplanation:
       'Keep your eyes on the road and your hands on the handlebars, then pull off the road when it is safe to clean up or check for damage. When you leave the road, check the shoulder surface, signal and slow down before you pull off.',
     responseOptions: [
       {
-        text: 'Keep your eyes on the road and hands on the grips, then pull off when it is safe',
+        text: 'Keep eyes on the road, hands on the grips, and pull off when safe',
         isCorrect: true,
       },
-      { text: 'Let go of the handlebar and wipe the shield at once', isCorrect: false },
-      { text: 'Brake hard and stop in your lane', isCorrect: false },
-      { text: 'Swerve onto the shoulder right away', isCorrect: false },
+      {
+        text: 'Take one hand off the grip to wipe the shield, then ride on as before',
+        isCorrect: false,
+      },
+      { text: 'Brake hard and stop in your lane to clear the shield', isCorrect: false },
+      {
+        text: 'Swerve onto the shoulder right away, before you lose your view',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Flying objects' },
   },
   {
     id: 'rec3A6r0R4XaNKCdu',
@@ -428,8 +469,9 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       { text: 'Ride more slowly and leave more following distance', isCorrect: true },
       { text: 'Follow closer, to see by the taillights of the car ahead', isCorrect: false },
       { text: 'Keep the same speed, since headlights show enough', isCorrect: false },
-      { text: 'Ride faster, to spend less time in the dark', isCorrect: false },
+      { text: 'Use your high beam all the time so drivers see you', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Riding at night' },
   },
   {
     id: 'recKlelRIJNKvbq9d',
@@ -438,24 +480,26 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Use the high beam whenever you are not meeting or following another vehicle. It lets you see farther and makes you more visible, but it would blind the drivers of oncoming and leading vehicles.',
     responseOptions: [
-      { text: 'Whenever you are not meeting or following another vehicle', isCorrect: true },
-      { text: 'Only in fog or heavy rain', isCorrect: false },
-      { text: 'Never, since low beam is always safer', isCorrect: false },
+      { text: 'Whenever you are not meeting or following a vehicle', isCorrect: true },
+      { text: 'In fog or heavy rain, when you need to see farther', isCorrect: false },
+      { text: 'Never; the low beam is safer, since it does not dazzle anyone', isCorrect: false },
       { text: 'All the time, even when cars are coming toward you', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Riding at night' },
   },
   {
     id: 'recIIKStmn7jEfFVT',
     title: 'On a long ride, which habit best keeps fatigue from putting you at risk?',
-    hint: 'Tiredness slows your reactions, and stimulants only hide it for a while.',
+    hint: 'Think about what actually restores alertness.',
     correctAnswerExplanation:
       'Regular breaks, such as getting off the motorcycle at least every two hours, keep you alert. Stimulants only mask fatigue and can leave you more tired when they wear off, and you should not ride when you are drowsy.',
     responseOptions: [
       { text: 'Stopping and getting off the bike at least every two hours', isCorrect: true },
-      { text: 'Drinking energy drinks or taking caffeine pills', isCorrect: false },
-      { text: 'Riding straight through to finish sooner', isCorrect: false },
-      { text: 'Opening your face shield for fresh air', isCorrect: false },
+      { text: 'Drinking energy drinks or taking caffeine pills as you go', isCorrect: false },
+      { text: 'Riding straight through so the trip is over sooner', isCorrect: false },
+      { text: 'Opening your face shield now and then for fresh air', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.keepingOnTheRoad, section: 'Fatigue' },
   },
 ];
 
@@ -464,7 +508,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
     id: 'recADObAkKfg4zjLs',
     title:
       'You must stop quickly while leaning in a curve, and the road ahead allows it. What is the best technique?',
-    hint: 'A tire can give its full grip to braking only when it is not also holding you in a turn.',
+    hint: 'Think about how the tires’ grip is shared between braking and leaning.',
     correctAnswerExplanation:
       'Stand the motorcycle up and square the handlebars first, then brake hard. If you cannot straighten up first, brake gently while leaning and add pressure as you straighten.',
     responseOptions: [
@@ -473,6 +517,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
       { text: 'Use only the rear brake and keep the lean', isCorrect: false },
       { text: 'Lean further into the curve and roll on the throttle', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Quick stops' },
   },
   {
     id: 'recQHZO2TKBxLwCcd',
@@ -481,42 +526,41 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
     correctAnswerExplanation:
       'Braking while you swerve asks more of the tires than they can give and can cause a skid or fall. Brake before the swerve, or after it once the motorcycle is upright again.',
     responseOptions: [
-      { text: 'Before or after the swerve, but never during it', isCorrect: true },
+      { text: 'Before the swerve or after it, but never during it', isCorrect: true },
       { text: 'Hard during the swerve, to lose speed fast', isCorrect: false },
       { text: 'During the swerve, using only the rear brake', isCorrect: false },
       { text: 'While still leaned over at the end of the swerve', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Swerving or turning quickly' },
   },
   {
-    id: 'recfyYv6vt9pCnHwG',
-    title:
-      'A raised pavement seam runs alongside your path, and you need to cross it. What is the right way?',
-    hint: 'At a shallow angle, a seam can grab the edge of a tire.',
+    id: 'recqnjVummHFHVKaf',
+    title: 'Riding along, how can you usually tell that the rear tire has lost its air?',
+    hint: 'Think about which end of the motorcycle you steer with and which end simply follows.',
     correctAnswerExplanation:
-      'Move far enough away from the seam to cross it at an angle of at least 45 degrees, then make a deliberate turn across it. Edging across at a shallow angle can catch the tire and throw you off balance.',
+      'When the front tire goes flat, the steering feels heavy. When the rear tire goes flat, the back of the motorcycle may jerk or sway from side to side. Either way, hold the grips firmly, ease off the throttle, keep a straight course and brake gently with the good tire if you must.',
     responseOptions: [
-      {
-        text: 'Move away from it, then cross with a deliberate turn of at least 45 degrees',
-        isCorrect: true,
-      },
-      { text: 'Edge across it gradually at a shallow angle', isCorrect: false },
-      { text: 'Ride along the top of the seam until it ends', isCorrect: false },
-      { text: 'Brake firmly as your front tire meets the seam', isCorrect: false },
+      { text: 'The back of the motorcycle jerks or sways from side to side', isCorrect: true },
+      { text: 'The steering feels heavy and the front end pulls to one side', isCorrect: false },
+      { text: 'The engine speeds up because the rear wheel spins on its rim', isCorrect: false },
+      { text: 'A warning light on the dashboard comes on at once', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Tire failure' },
   },
   {
     id: 'recWMKoiMrCIb6Xtr',
     title:
       'Your front wheel starts to wobble and the handlebars shake at speed. What should you do?',
-    hint: 'Sudden changes in speed make a wobble worse.',
+    hint: 'Think about what a shaking front end needs from your hands and from your speed.',
     correctAnswerExplanation:
       'Grip the handlebars firmly without fighting the shake, and ease off the throttle gradually. Braking hard or accelerating can make the wobble worse; pull off and have the cause checked.',
     responseOptions: [
       { text: 'Grip the handlebars firmly and ease off the throttle gradually', isCorrect: true },
-      { text: 'Brake hard to stop as quickly as possible', isCorrect: false },
-      { text: 'Accelerate to ride through the wobble', isCorrect: false },
-      { text: 'Shift your weight as far back as you can', isCorrect: false },
+      { text: 'Brake hard with both brakes to stop as quickly as possible', isCorrect: false },
+      { text: 'Accelerate firmly so that you ride out of the wobble', isCorrect: false },
+      { text: 'Shift your weight back and let go of the bars a little', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Wobble' },
   },
   {
     id: 'rectDlLLYL7DkOnL9',
@@ -526,27 +570,26 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
     correctAnswerExplanation:
       'Squeeze the clutch lever so a seizing engine cannot lock the rear wheel, then pull off the road and stop. Check the oil, since a lack of oil is the usual cause, and let the engine cool before trying it again.',
     responseOptions: [
-      {
-        text: 'Squeeze the clutch lever to disconnect the engine from the rear wheel',
-        isCorrect: true,
-      },
-      { text: 'Open the throttle to keep the engine turning', isCorrect: false },
-      { text: 'Shift down to a lower gear', isCorrect: false },
-      { text: 'Turn off the headlight to save power', isCorrect: false },
+      { text: 'Squeeze the clutch to disconnect the engine from the rear wheel', isCorrect: true },
+      { text: 'Open the throttle to keep the engine turning until it frees', isCorrect: false },
+      { text: 'Shift down a gear so the engine spins faster and cools', isCorrect: false },
+      { text: 'Turn off the engine with the key and coast in gear', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Engine seizure' },
   },
   {
     id: 'recNWixLz9uUOCPna',
     title: 'Which of your abilities does alcohol usually affect first?',
-    hint: 'Think about why people who have been drinking often insist they are fine to ride.',
+    hint: 'Think about which ability riders cannot easily check in themselves.',
     correctAnswerExplanation:
       'Alcohol affects judgment first, so a rider who has been drinking feels more capable than they are and takes more risks, even before balance, vision and reactions begin to slip.',
     responseOptions: [
-      { text: 'Your judgment of risk and of your own skill', isCorrect: true },
-      { text: 'Your eyesight', isCorrect: false },
-      { text: 'Your hearing', isCorrect: false },
-      { text: 'Your muscle strength', isCorrect: false },
+      { text: 'Your judgment of risk and of your skill', isCorrect: true },
+      { text: 'Your eyesight, above all your vision at night', isCorrect: false },
+      { text: 'Your hearing of traffic around you', isCorrect: false },
+      { text: 'Your muscle strength and grip', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.keepingOnTheRoad, section: 'Alcohol and other drugs' },
   },
   {
     id: 'rec7DWWZBMo52hVnd',
@@ -556,13 +599,17 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
       'The headlights of the car ahead can show you more of the road than your own lights, and taillights bouncing up and down warn you of bumps or rough pavement before you reach them.',
     responseOptions: [
       {
-        text: 'Its headlights show the road ahead, and bouncing taillights warn of bumps',
+        text: 'Its headlights show the road ahead, and its taillights warn of bumps',
         isCorrect: true,
       },
       { text: 'You can follow closer than usual, guided by its taillights', isCorrect: false },
-      { text: 'You can switch off your own headlight while behind it', isCorrect: false },
-      { text: 'Its taillights tell you when it is safe to pass', isCorrect: false },
+      {
+        text: 'You can switch your high beam on, since it lights the car up for you',
+        isCorrect: false,
+      },
+      { text: 'Its turn signals show you where the road will turn next', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Riding at night' },
   },
   {
     id: 'recZ67m2s3biUnacc',
@@ -573,13 +620,17 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
       'Warn oncoming traffic, for example with flares or a person directing traffic, and call for emergency help. Do not move an injured person unless staying put puts them in danger, such as from fire or traffic.',
     responseOptions: [
       {
-        text: 'Warn oncoming traffic, call for help and leave the rider where they are',
+        text: 'Warn oncoming traffic, call for help and leave the rider in place',
         isCorrect: true,
       },
-      { text: 'Move the rider to the roadside at once, then call for help', isCorrect: false },
-      { text: 'Take off their helmet and give them something to drink', isCorrect: false },
-      { text: 'Help the rider stand up to check for injuries', isCorrect: false },
+      {
+        text: 'Move the rider off the road to a safe spot first, and then call for help',
+        isCorrect: false,
+      },
+      { text: 'Take off their helmet and give them water to keep them alert', isCorrect: false },
+      { text: 'Help the rider stand up so you can check for injuries', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.emergencies, section: 'Crashes' },
   },
   {
     id: 'recRiDOHa5dtSiPa3',
@@ -590,12 +641,19 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
       'Slow down first, keep the motorcycle straight and meet the object as close to 90 degrees as you can, and rise slightly on the footrests so your knees and elbows absorb the jolt. Avoid braking at the moment of contact.',
     responseOptions: [
       {
-        text: 'Slow down, cross it as close to 90 degrees as possible and rise slightly on the footrests',
+        text: 'Slow, cross it near 90 degrees and rise slightly on the footrests',
         isCorrect: true,
       },
-      { text: 'Sit firmly in the seat and cross it at a shallow angle', isCorrect: false },
-      { text: 'Brake hard just as the front wheel reaches it', isCorrect: false },
+      {
+        text: 'Sit firmly in the seat and cross it at a shallow angle to ease the bump',
+        isCorrect: false,
+      },
+      {
+        text: 'Brake hard just as the front wheel reaches it, to lower its speed',
+        isCorrect: false,
+      },
       { text: 'Lean the bike to roll around the edge of it', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Uneven surfaces and obstacles' },
   },
 ];

@@ -1,3 +1,4 @@
+import { STUDY_PAGES } from '../studyLinks';
 import type { Question } from '../types';
 
 export const RULES_OF_THE_ROAD_EASY: Question[] = [
@@ -5,50 +6,65 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     id: 'recjXI5Juk3lk1Z9y',
     title:
       'Which move by a car driver causes many of the crashes with motorcycles at intersections?',
-    hint: 'Think of a driver who must judge the speed and distance of oncoming traffic before crossing it.',
+    hint: 'A motorcycle seen head-on looks small and far away. Think about when that fools a driver most.',
     correctAnswerExplanation:
       'Drivers turning left often misjudge how fast a motorcycle is approaching, or fail to see it at all, and turn straight across its path. Treat every car waiting to turn left as a driver who may pull out in front of you.',
     responseOptions: [
-      { text: 'Turning left across the path of the oncoming motorcycle', isCorrect: true },
+      { text: 'Turning left across the path of an oncoming motorcycle', isCorrect: true },
       { text: 'Turning right from the lane beside the motorcycle', isCorrect: false },
       {
         text: 'Stopping suddenly at a yellow light just ahead of the motorcycle',
         isCorrect: false,
       },
-      { text: 'Waiting at a red light behind the motorcycle', isCorrect: false },
+      { text: 'Running the red light just as it changes from yellow', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Intersections' },
   },
   {
-    id: 'recJEVM4SOv1Ywcl4',
-    title: 'At a four-way stop, vehicles arrive one after another. Who goes first?',
-    hint: 'Order matters here, not size or direction.',
+    id: 'recWdEJirEJxiRUsS',
+    title: 'When is a tap of the horn most likely to help you?',
+    hint: 'A horn can get someone’s attention, but it cannot stop anyone.',
     correctAnswerExplanation:
-      'At an all-way stop, vehicles take turns in the order in which they came to a complete stop. The first to stop is the first to go, once it is safe.',
+      'A short tap of the horn can warn a driver or pedestrian who may move into your path, such as a driver in the next lane about to change lanes or a car waiting to pull out. In an emergency, press it long and hard, but be ready to brake or swerve as well: the horn does not replace either.',
     responseOptions: [
-      { text: 'The vehicle that came to a stop first', isCorrect: true },
-      { text: 'The largest vehicle at the intersection', isCorrect: false },
-      { text: 'The vehicle going straight, whenever it arrived', isCorrect: false },
-      { text: 'The motorcycle, because it takes up less space', isCorrect: false },
+      {
+        text: 'When a driver nearby may move into your path without seeing you',
+        isCorrect: true,
+      },
+      {
+        text: 'After a driver has cut you off, so the driver notices the mistake',
+        isCorrect: false,
+      },
+      { text: 'Instead of braking, when a car pulls out close in front of you', isCorrect: false },
+      {
+        text: 'Each time you enter an intersection, whether or not anyone is near',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Horn' },
   },
   {
     id: 'recnW3hNwCfPI0CvO',
     title: 'A pedestrian is crossing in a crosswalk ahead of you. What should you do?',
-    hint: 'People on foot have no protection at all, and the law favors them in crosswalks.',
+    hint: 'A crosswalk exists for one kind of road user. Think about what it gives them.',
     correctAnswerExplanation:
       'Drivers and riders must yield to pedestrians in a crosswalk. Slow down or stop, and move on only when the pedestrian is safely out of your path.',
     responseOptions: [
-      {
-        text: 'Yield, and go on only once the pedestrian is safely out of your path',
-        isCorrect: true,
-      },
-      { text: 'Sound your horn so the pedestrian hurries across', isCorrect: false },
+      { text: 'Yield and wait until the pedestrian is safely out of your path', isCorrect: true },
       {
         text: 'Ride slowly around the pedestrian on whichever side has more room',
         isCorrect: false,
       },
-      { text: 'Keep going if you reach the crosswalk first', isCorrect: false },
+      {
+        text: 'Sound your horn so the pedestrian knows you are there and hurries',
+        isCorrect: false,
+      },
+      {
+        text: 'Keep going if you reached the crosswalk before the pedestrian did',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'recR9HxirT31jIu2y',
@@ -62,12 +78,16 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Only when you can see another vehicle close enough to be affected',
+        text: 'When another vehicle is close enough to be affected by your move',
         isCorrect: false,
       },
-      { text: 'Only for turns, since lane changes are quick', isCorrect: false },
-      { text: 'Only in heavy traffic or at night', isCorrect: false },
+      { text: 'For turns at intersections, but not for quick lane changes', isCorrect: false },
+      {
+        text: 'At night and in heavy traffic, when drivers need extra warning',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Turn signals' },
   },
   {
     id: 'recxRNMaIrHBHVE34',
@@ -77,19 +97,19 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'A vehicle coming out of a driveway, alley or parking lot must yield to pedestrians on the sidewalk and to all traffic already on the street. Wait until there is a safe gap before you pull out.',
     responseOptions: [
       { text: 'Pedestrians on the sidewalk and all traffic on the street', isCorrect: true },
-      { text: 'Only vehicles coming from your left', isCorrect: false },
-      { text: 'No one, if you signal before pulling out', isCorrect: false },
+      { text: 'Vehicles from your left, since they reach you first', isCorrect: false },
+      { text: 'Traffic on the street, but not people on the sidewalk', isCorrect: false },
       {
-        text: 'Only pedestrians, since traffic on the street must slow to let you in',
+        text: 'Pedestrians only; cars on the street must slow to let you in',
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
-
   {
     id: 'recM3YdXEYs6UIkdE',
     title: 'What does the hand signal shown tell drivers behind this rider?',
-    hint: 'The signaling arm points straight towards the direction the rider intends to go.',
+    hint: 'A rider signals with the left arm, since the right hand stays on the throttle. Compare this arm with the three standard signals.',
     correctAnswerExplanation:
       'A left arm held straight out to the side signals a left turn. It is useful when your turn signal is not working or is hard to see in bright sunlight.',
     asset: require('../../assets/questions/rr-hand-signal-left-turn.png'),
@@ -99,6 +119,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       { text: 'The rider is slowing down or stopping', isCorrect: false },
       { text: 'Drivers behind may pass the rider now', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Turn signals' },
   },
   {
     id: 'recnewjE3TkL1pdJi',
@@ -107,47 +128,53 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     correctAnswerExplanation:
       'Ride with your headlight on at all times, day and night. In daylight it makes a motorcycle far more noticeable to oncoming drivers and to drivers waiting to pull out.',
     responseOptions: [
-      { text: 'Whenever you ride, day and night', isCorrect: true },
-      { text: 'Only from sunset to sunrise and in bad weather', isCorrect: false },
-      { text: 'Only in rain, fog or snow', isCorrect: false },
-      { text: 'Only on highways, in tunnels and at dusk', isCorrect: false },
+      { text: 'Every time you ride, by day and by night', isCorrect: true },
+      { text: 'From dusk to dawn, and in rain, fog or snow', isCorrect: false },
+      { text: 'When daylight is too dim to see the road well', isCorrect: false },
+      { text: 'On highways and in tunnels, where speeds are higher', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Headlight' },
   },
   {
     id: 'recqvy9zvqS8mbuou',
     title: 'Before you carry a passenger, your motorcycle must have:',
-    hint: 'Think about where the passenger sits and where the passenger puts both feet.',
+    hint: 'Think about what a passenger needs to sit steadily for a whole ride.',
     correctAnswerExplanation:
       'A passenger needs a proper seat large enough for two and footrests of their own. Without footrests a passenger cannot sit steadily and their feet may reach the wheel, chain or hot exhaust.',
     responseOptions: [
       { text: 'A seat large enough for two and footrests for the passenger', isCorrect: true },
-      { text: 'A passenger handlebar and a second horn', isCorrect: false },
       {
         text: 'A passenger backrest and a second set of mirrors for the passenger',
         isCorrect: false,
       },
-      { text: 'Saddlebags to balance the extra weight', isCorrect: false },
+      {
+        text: 'Saddlebags or a rear rack to balance out the passenger’s weight',
+        isCorrect: false,
+      },
+      { text: 'A stronger rear tire rated for two riders', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'rec6KqYokcSIl0aHF',
     title:
       'On a two-way road, an ambulance with its siren and flashing lights comes up behind you. You should:',
-    hint: 'The aim is to clear the way for it, not to race ahead of it.',
+    hint: 'An emergency vehicle can plan its path only if every driver does the same thing.',
     correctAnswerExplanation:
       'Yield to emergency vehicles by pulling over to the right edge of the road and stopping until they have passed. Do not stop in an intersection.',
     responseOptions: [
+      { text: 'Pull to the right edge of the road and stop until it has passed', isCorrect: true },
       {
-        text: 'Pull over to the right edge of the road and stop until it has passed',
-        isCorrect: true,
+        text: 'Speed up to the next exit or turn so that you are out of its way',
+        isCorrect: false,
       },
-      { text: 'Speed up to stay ahead of it', isCorrect: false },
-      { text: 'Stop right where you are in your lane', isCorrect: false },
+      { text: 'Stop right where you are in your lane so it can go around you', isCorrect: false },
       {
         text: 'Move over into the left lane so that it can get past you on the right',
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'recEOwKKy3GNbObnL',
@@ -156,11 +183,12 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
     correctAnswerExplanation:
       'Flashing red lights on a school bus mean it is loading or unloading children. On a two-lane road, traffic in both directions must stop and wait.',
     responseOptions: [
-      { text: 'Stop, whichever direction you are traveling', isCorrect: true },
+      { text: 'Stop and wait, whichever direction you are traveling', isCorrect: true },
       { text: 'Slow down and pass the bus with care, watching for children', isCorrect: false },
-      { text: 'Stop only if you are behind the bus', isCorrect: false },
-      { text: 'Sound your horn and pass on the left', isCorrect: false },
+      { text: 'Stop only if you are behind the bus, not when you meet it', isCorrect: false },
+      { text: 'Wait until the children are off the road, then pass slowly', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'recl7zFmnJdvecrNJ',
@@ -175,34 +203,33 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
         text: 'Ride carefully around the gates if you can see that no train is near',
         isCorrect: false,
       },
-      { text: 'Slow down, look both ways and then cross', isCorrect: false },
-      { text: 'Cross quickly before the train arrives', isCorrect: false },
+      { text: 'Slow down, look both ways and cross if the tracks are clear', isCorrect: false },
+      { text: 'Cross quickly, before the train reaches the crossing', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'recOP5zdVd6DxP9jF',
     title:
       'The speed limit is 55 mph, but rain and fog make it hard to see. How fast should you ride?',
-    hint: 'A posted limit is set for good weather and a clear road.',
+    hint: 'Think about how far ahead you can see and how far you need to stop.',
     correctAnswerExplanation:
       'A posted limit is the most you may ride in good conditions. When rain, fog, traffic or the road make it unsafe, you must ride slower than the limit, at a speed that lets you stop within the distance you can see.',
     responseOptions: [
-      {
-        text: 'Slower than the limit, at a speed that is safe for the conditions',
-        isCorrect: true,
-      },
-      { text: '55 mph, since that is the posted limit', isCorrect: false },
+      { text: 'Below the limit, at a speed that suits what you can see', isCorrect: true },
+      { text: 'At 55 mph, since the posted limit applies in all weather', isCorrect: false },
       {
         text: 'At 55 mph, but with your high beam on so that others can see you',
         isCorrect: false,
       },
-      { text: 'Exactly 10 mph below any posted limit', isCorrect: false },
+      { text: 'About 10 mph below the limit, as a fixed rule in bad weather', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'rechwsruC36aiZpf5',
     title: 'How much of a traffic lane is a motorcycle entitled to use?',
-    hint: 'A motorcycle is narrow, but it still needs space to move in its lane.',
+    hint: 'Think about why a rider moves between the left, center and right of a lane.',
     correctAnswerExplanation:
       'A motorcycle has the same right to a full lane as any other vehicle. You need the whole width to change lane position, avoid hazards and be seen, so no car should share your lane.',
     responseOptions: [
@@ -211,63 +238,79 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
         text: 'Half the lane, so that a car may travel beside it in the same lane',
         isCorrect: false,
       },
-      { text: 'Only the right third of the lane', isCorrect: false },
-      { text: 'The shoulder whenever traffic is heavy', isCorrect: false },
+      { text: 'The center third, so that cars can pass it on either side', isCorrect: false },
+      { text: 'The full lane on highways, but half a lane in town', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Lane positions' },
   },
   {
     id: 'recy9zFlunUTOi4K9',
     title: 'To ride a motorcycle on public roads in any US state, you need:',
-    hint: 'A regular car license alone does not cover every kind of vehicle.',
+    hint: 'Think about the skills a car driving test never checks.',
     correctAnswerExplanation:
       'Every state requires a motorcycle license or a motorcycle endorsement on your driver license to ride on public roads. A motorcycle permit lets you practice, but only within its restrictions.',
     responseOptions: [
       {
-        text: 'A motorcycle license or endorsement, or a permit used within its limits',
+        text: 'A motorcycle license or endorsement, or a permit within its limits',
         isCorrect: true,
       },
-      { text: 'Only a regular car driver license', isCorrect: false },
-      { text: 'Only proof that you own the motorcycle', isCorrect: false },
-      { text: 'No license, if the engine is under 750cc', isCorrect: false },
+      { text: 'A car driver license, as long as the motorcycle is registered', isCorrect: false },
+      { text: 'A car license, plus proof that you own the motorcycle', isCorrect: false },
+      {
+        text: 'A car license for engines under 750cc, a motorcycle license above',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'License requirements' },
   },
   {
     id: 'recXV9BJZ0tXnVY5j',
     title: 'Why is it worth taking a motorcycle rider training course?',
-    hint: 'Think about where it is safest to learn skills such as emergency braking.',
+    hint: 'Think about which skills are risky to learn for the first time in traffic.',
     correctAnswerExplanation:
       'A rider training course teaches control skills and street strategies on a closed range with trained coaches. In many states, passing an approved course can also take the place of the riding skills test.',
     responseOptions: [
       {
-        text: 'You practice key skills in a safe setting, and many states accept it instead of the skills test',
+        text: 'You learn skills in a safe place, and it can stand in for the skills test',
         isCorrect: true,
       },
-      { text: 'It exempts graduates from wearing protective gear', isCorrect: false },
       {
-        text: 'It replaces the license, so graduates can ride in every state without one',
+        text: 'It replaces the motorcycle license, so graduates can ride in any state without one',
         isCorrect: false,
       },
-      { text: 'It lets graduates ride above the speed limit', isCorrect: false },
+      { text: 'It mainly teaches the traffic laws printed in the handbook', isCorrect: false },
+      {
+        text: 'It lets graduates carry passengers from their first day with a permit',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'License requirements' },
   },
   {
     id: 'rec044cIxlVodiUur',
     title: 'Large trucks have big blind spots. Which rule helps you stay out of them?',
-    hint: 'Mirrors work both ways.',
+    hint: 'Think about what a truck driver relies on to see what is beside and behind the truck.',
     correctAnswerExplanation:
       'If you cannot see the truck driver in the truck’s mirrors, the driver cannot see you. Do not linger beside, just behind or just in front of a large truck.',
     responseOptions: [
       {
-        text: 'If you cannot see the driver in the truck’s mirrors, the driver cannot see you',
+        text: 'If you cannot see its driver in the truck’s mirrors, the driver cannot see you',
         isCorrect: true,
       },
-      { text: 'Trucks can see motorcycles better than cars', isCorrect: false },
-      { text: 'Close behind a truck is the safest place to ride', isCorrect: false },
       {
         text: 'A truck’s blind spots are only on its left side, so pass it on the right',
         isCorrect: false,
       },
+      {
+        text: 'Close behind a truck is the safest place, out of its driver’s way',
+        isCorrect: false,
+      },
+      {
+        text: 'Truck drivers sit up high, so they can see small vehicles all around',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Cars alongside' },
   },
 ];
 
@@ -275,7 +318,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   {
     id: 'recdcOCfnR8TRGV2o',
     title: 'Why should you cover the clutch and both brakes as you approach an intersection?',
-    hint: 'Think about the moment between seeing a problem and starting to deal with it.',
+    hint: 'Think about what could happen at an intersection and how quickly you would need to act.',
     correctAnswerExplanation:
       'With your fingers and foot already on the controls, you save the time it takes to reach for them, so you can start stopping sooner if a driver pulls out.',
     responseOptions: [
@@ -285,49 +328,64 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         isCorrect: false,
       },
       { text: 'It keeps the engine from stalling at low speed', isCorrect: false },
-      { text: 'It is required only when the light is red', isCorrect: false },
+      {
+        text: 'It lets you ride through at a higher speed, with the brakes ready',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Intersections' },
   },
   {
     id: 'recixWlTepyJbHnCR',
     title:
       'Buildings block your view at an intersection with a stop sign and a stop line. You should:',
-    hint: 'Obeying the line and seeing the traffic are both needed here.',
+    hint: 'Think about what the law asks of you at the line and what you need before you pull out.',
     correctAnswerExplanation:
       'Stop at the stop line first, as the law requires. Then edge forward until you can see the cross traffic and stop again if you need to, choosing a lane position that lets drivers see you as early as possible.',
     responseOptions: [
       {
-        text: 'Stop at the line, then edge forward until you can see and stop again if needed',
+        text: 'Stop at the line, then edge forward and stop again where you can see',
         isCorrect: true,
       },
-      { text: 'Stop well past the line where you can see', isCorrect: false },
-      { text: 'Roll slowly through without stopping if you hear no cars', isCorrect: false },
+      {
+        text: 'Stop once, well past the line, where you can see the cross traffic',
+        isCorrect: false,
+      },
+      {
+        text: 'Roll slowly through without stopping if you hear no traffic coming',
+        isCorrect: false,
+      },
       {
         text: 'Stop at the line, then go through as fast as possible to get clear of it',
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Blind intersections' },
   },
   {
-    id: 'reczwmo8FW8sdlhw5',
-    title: 'You are turning left at a green light with no green arrow. You must yield to:',
-    hint: 'A green light lets you go, but it does not clear the road for you.',
+    id: 'recJQfwcSgYUBhPUw',
+    title: 'Why should you check your mirrors as you slow down for a stop at an intersection?',
+    hint: 'Think about who is least ready for your stop.',
     correctAnswerExplanation:
-      'A plain green light allows a left turn only when it is safe. You must yield to oncoming vehicles and to pedestrians crossing the street you are turning into.',
+      'A driver behind may not expect you to stop or may not be paying attention. Checking your mirrors as you slow lets you flash your brake light, keep an escape path open, or move out of the way if a driver is closing in too fast.',
     responseOptions: [
-      { text: 'Oncoming traffic and pedestrians in the crosswalk', isCorrect: true },
-      { text: 'No one, because the light is green', isCorrect: false },
-      { text: 'Only vehicles behind you', isCorrect: false },
       {
-        text: 'Only pedestrians, since oncoming traffic must wait for your turn',
+        text: 'A driver behind may not be paying attention and could hit you',
+        isCorrect: true,
+      },
+      { text: 'The law calls for a mirror check before stopping at a signal', isCorrect: false },
+      {
+        text: 'To see if there is room to stop beside the car ahead in your lane',
         isCorrect: false,
       },
+      { text: 'So you can decide whether to stop or ride through on yellow', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Using your mirrors' },
   },
   {
     id: 'recS2WeYlpeYD3K4b',
     title: 'What does the hand signal shown tell drivers behind this rider?',
-    hint: 'Look at which way the arm points: neither straight out nor upwards.',
+    hint: 'Each of the three standard hand signals holds the left arm in a different position.',
     correctAnswerExplanation:
       'A left arm held out and down, with the palm facing back, signals that the rider is slowing down or stopping. It warns following drivers when the brake light may not be enough.',
     asset: require('../../assets/questions/rr-hand-signal-stop.png'),
@@ -335,88 +393,94 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       { text: 'The rider is slowing down or stopping', isCorrect: true },
       { text: 'The rider is about to turn left', isCorrect: false },
       { text: 'The rider is about to turn right', isCorrect: false },
-      { text: 'Drivers behind should move into single file', isCorrect: false },
+      { text: 'The rider wants the driver behind to pass', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Turn signals' },
   },
   {
     id: 'receidK3oIgEStDV0',
     title: 'To signal a right turn by hand, a rider holds the left arm:',
-    hint: 'The left arm has three standard positions: out, down and one more.',
+    hint: 'The right hand stays on the throttle, so the left arm has to show a right turn somehow.',
     correctAnswerExplanation:
-      'A right turn is signaled with the left arm out to the side and bent upwards at the elbow. Left arm straight out means a left turn, and out and down means slowing or stopping.',
+      'A right turn is signaled with the left arm out to the side and bent upward at the elbow. Left arm straight out means a left turn, and out and down means slowing or stopping.',
     responseOptions: [
-      { text: 'Out to the side, bent upwards at the elbow', isCorrect: true },
-      { text: 'Straight out to the side', isCorrect: false },
-      { text: 'Out to the side, pointing down', isCorrect: false },
-      { text: 'Out to the side, waving it up and down', isCorrect: false },
+      { text: 'Out to the side, bent up at the elbow', isCorrect: true },
+      { text: 'Straight out to the side, palm facing forward', isCorrect: false },
+      { text: 'Out to the side and pointing down, palm back', isCorrect: false },
+      { text: 'Across the chest, pointing to the right', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Turn signals' },
   },
   {
     id: 'recuDLrqdX1OVT3rO',
     title:
       'You are following a car. Where should you ride so its driver is most likely to see you?',
-    hint: 'The driver ahead mostly watches traffic behind through glass.',
+    hint: 'Think about how the driver ahead looks at traffic behind without turning around.',
     correctAnswerExplanation:
       'Choose a lane position where your image shows in the car’s rearview or side mirrors. A driver checking the mirrors before a lane change or a stop is then far more likely to notice you.',
     responseOptions: [
       { text: 'Where you show up in the driver’s rearview or side mirrors', isCorrect: true },
       { text: 'Just off the car’s rear corner, beside the lane line', isCorrect: false },
-      { text: 'As close behind the car as you can', isCorrect: false },
-      { text: 'Close to the lane line, where you can pull out and pass quickly', isCorrect: false },
+      { text: 'Close behind the car, so the driver hears your engine', isCorrect: false },
+      {
+        text: 'Close to the lane line, where you can pull out and pass quickly',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Following another vehicle' },
   },
   {
     id: 'recsjaxyDWVEA04cW',
     title: 'When is it especially useful to flash your brake light by tapping the brakes?',
-    hint: 'Think about a driver behind you who is not expecting you to slow.',
+    hint: 'Think about when a following driver is most likely to be caught out.',
     correctAnswerExplanation:
       'Tapping the brakes to flash your brake light warns drivers behind that you are about to slow where they might not expect it, such as before turning off a fast road or when someone is following too closely.',
     responseOptions: [
-      {
-        text: 'Before slowing where drivers behind may not expect it, such as turning off a fast road',
-        isCorrect: true,
-      },
+      { text: 'Before slowing where drivers behind may not expect it', isCorrect: true },
       {
         text: 'Each time you roll off the throttle, so drivers know you are easing off',
         isCorrect: false,
       },
-      { text: 'Every time you pass a parked car', isCorrect: false },
-      { text: 'Only once you have come to a full stop', isCorrect: false },
+      { text: 'As you pass parked cars and driveways on your right', isCorrect: false },
+      { text: 'Once you have stopped, so drivers behind see you waiting', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Brake light' },
   },
   {
     id: 'recBVEHulRQ7iUVE5',
     title: 'Ten riders want to ride together. What is the safest way to organize the group?',
-    hint: 'A long line of motorcycles is hard for drivers to pass and hard for riders to keep together.',
+    hint: 'Think about how other traffic copes with a long line of motorcycles.',
     correctAnswerExplanation:
       'Large groups interfere with traffic and are hard to keep together. Split a big group into smaller groups of about four or five riders, each with its own leader and last rider.',
     responseOptions: [
-      { text: 'Split into smaller groups of about four or five riders', isCorrect: true },
+      { text: 'Split it into smaller groups of about four or five riders', isCorrect: true },
       { text: 'Ride as one group in a single long line', isCorrect: false },
       { text: 'Ride two abreast to keep the group shorter', isCorrect: false },
       { text: 'Let each rider choose their own route to the same place', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
   {
     id: 'recyrrU27vqy42FsY',
     title: 'A group riding in staggered formation should change to single file:',
-    hint: 'Think of places where each rider needs the whole lane to pick a path.',
+    hint: 'Think about where riders in a staggered pair would be squeezed.',
     correctAnswerExplanation:
       'In curves and turns, and when entering or leaving a highway, each rider needs the full width of the lane to choose a line and room to react. Single file gives everyone that space.',
     responseOptions: [
       { text: 'In curves and turns, and when entering or leaving a highway', isCorrect: true },
-      { text: 'Only when riding through towns', isCorrect: false },
+      { text: 'In town, where traffic is slower and stops often', isCorrect: false },
       {
         text: 'On long, straight stretches of open highway, to spread the group out',
         isCorrect: false,
       },
       { text: 'Never, as staggered formation is always safer', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
   {
     id: 'reccjuE9bxhP4fCv3',
     title: 'Where should the least experienced rider ride in a group?',
-    hint: 'Put them where the leader can keep an eye on them and set the pace.',
+    hint: 'Think about who in the group is best placed to help a beginner.',
     correctAnswerExplanation:
       'A beginner riding right behind the leader can be watched in the leader’s mirrors, and the leader can set a pace the beginner can manage. An experienced rider should ride at the back.',
     responseOptions: [
@@ -425,6 +489,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       { text: 'In front, as the leader', isCorrect: false },
       { text: 'Side by side with another rider', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
   {
     id: 'recftlVHigpBGUfyq',
@@ -442,6 +507,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       { text: 'The group carries on and waits at the destination', isCorrect: false },
       { text: 'The slow rider speeds up, even above the limit', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
   {
     id: 'recDA3OXZm9vZ1mFp',
@@ -459,45 +525,48 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         isCorrect: false,
       },
       { text: 'Sit upright and stay vertical however the bike leans', isCorrect: false },
-      { text: 'Hold the grab strap loosely with one hand only', isCorrect: false },
+      { text: 'Hold on with one hand and keep the other free to signal', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'reco899AkIsXE1Mb5',
     title: 'When should your passenger keep both feet on the footrests?',
-    hint: 'Think about stops as well as riding.',
+    hint: 'Think about who is supposed to hold the motorcycle up.',
     correctAnswerExplanation:
       'A passenger should keep both feet on the footrests at all times, even when the motorcycle is stopped. Putting feet down can unbalance the motorcycle, and the rider is the one who supports it at stops.',
     responseOptions: [
-      { text: 'At all times, even when the motorcycle is stopped', isCorrect: true },
-      { text: 'Only above about 20 mph', isCorrect: false },
-      { text: 'Only in turns; at stops they should help hold the bike up', isCorrect: false },
-      { text: 'Only on highways', isCorrect: false },
+      { text: 'Always, even when the motorcycle is stopped', isCorrect: true },
+      { text: 'Above walking speed, resting them on the ground at stops', isCorrect: false },
+      { text: 'In turns; at stops they should help hold the bike up', isCorrect: false },
+      { text: 'On highways, where wind could pull their feet off', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'recnPYEIibG3ZSazX',
     title: 'Before riding with a passenger or a heavy load, what should you usually adjust?',
-    hint: 'Your owner’s manual gives different settings for different weights.',
+    hint: 'Think about what carries the extra weight between the motorcycle and the road.',
     correctAnswerExplanation:
       'Extra weight compresses the suspension and loads the tires. Set the tire pressure and the rear suspension as the owner’s manual recommends for the added weight, so the motorcycle keeps its handling and ground clearance.',
     responseOptions: [
-      {
-        text: 'The tire pressure and rear suspension, as the owner’s manual recommends',
-        isCorrect: true,
-      },
+      { text: 'Tire pressure and rear suspension, as the owner’s manual says', isCorrect: true },
       {
         text: 'Nothing, since motorcycles come from the factory set up for any load',
         isCorrect: false,
       },
-      { text: 'Let some air out of the tires for better grip', isCorrect: false },
-      { text: 'Only the height of the handlebars', isCorrect: false },
+      {
+        text: 'Let some air out of the tires so they grip better with the extra weight',
+        isCorrect: false,
+      },
+      { text: 'The mirrors and the height of the handlebars', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'rec0yauuTsDwnwgb4',
     title: 'How does carrying a passenger change your stopping?',
-    hint: 'More weight means more energy to get rid of.',
+    hint: 'Think about what the brakes and tires have to do with a heavier motorcycle.',
     correctAnswerExplanation:
       'With a passenger, the motorcycle is heavier and takes longer to stop. Start slowing earlier for stops and keep a larger space cushion around you.',
     responseOptions: [
@@ -509,14 +578,18 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         text: 'You stop sooner, because the extra weight presses the tires onto the road',
         isCorrect: false,
       },
-      { text: 'It makes no difference to stopping', isCorrect: false },
-      { text: 'You should use only the rear brake', isCorrect: false },
+      { text: 'It makes no real difference, since both brakes share the load', isCorrect: false },
+      {
+        text: 'You should rely more on the rear brake, which now carries more weight',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'recTQtPU1dCyMEZEk',
     title: 'Where on a motorcycle is the safest place to carry cargo?',
-    hint: 'Weight high up or far back changes how the motorcycle steers and balances.',
+    hint: 'Think about what a heavy load does to the motorcycle’s balance.',
     correctAnswerExplanation:
       'Cargo carried low and centered, over or ahead of the rear axle, keeps the center of gravity low and affects handling least. Loads piled high or hung behind the rear axle make the front end light and the bike unstable.',
     responseOptions: [
@@ -525,9 +598,10 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         text: 'High up on a rack behind the passenger seat, where it is easy to see',
         isCorrect: false,
       },
-      { text: 'Strapped to the handlebars', isCorrect: false },
+      { text: 'On the tank or handlebars, where you can keep an eye on it', isCorrect: false },
       { text: 'As far behind the rear axle as possible', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'recdvctFN20ugBYLr',
@@ -536,11 +610,12 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Saddlebags should carry about the same weight on each side. An uneven load makes the motorcycle pull to one side and handle differently in left and right turns.',
     responseOptions: [
-      { text: 'Put about the same weight in each bag', isCorrect: true },
-      { text: 'Fill one bag and keep the other empty', isCorrect: false },
-      { text: 'Put the heaviest items on the exhaust side', isCorrect: false },
-      { text: 'Leave the lids open for quick access', isCorrect: false },
+      { text: 'Load both bags with about the same weight', isCorrect: true },
+      { text: 'Fill one bag first and use the other for overflow', isCorrect: false },
+      { text: 'Put the heavy items in the bag on the exhaust side', isCorrect: false },
+      { text: 'Put the heaviest items at the very back of each bag', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'recdfWwEo3Ag9zFhV',
@@ -550,10 +625,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     correctAnswerExplanation:
       'Change lanes one at a time. Signal, check the lane and move into it, then repeat for the next lane, so that drivers in each lane can see what you are doing and you check each lane before you enter it.',
     responseOptions: [
-      {
-        text: 'One lane at a time, signaling and checking each lane before moving into it',
-        isCorrect: true,
-      },
+      { text: 'One lane at a time, signaling and checking every lane first', isCorrect: true },
       { text: 'In one smooth diagonal move across both lanes', isCorrect: false },
       {
         text: 'Quickly, with one signal, while there is a gap in the first lane',
@@ -561,26 +633,24 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       },
       { text: 'Slow down in your lane until both lanes beside you are empty', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.safeRiding, section: 'Head checks' },
   },
-
   {
     id: 'rec5AeMNMnTKx6VOV',
     title: 'A motorcycle instruction permit usually:',
-    hint: 'A permit is a step towards a full license, not the same thing.',
+    hint: 'Think about what a learner has not yet shown on a test.',
     correctAnswerExplanation:
       'A motorcycle permit lets you practice on public roads while you learn, but states usually attach restrictions, such as no passengers, riding in daylight only or staying off highways. The exact limits vary by state.',
     responseOptions: [
-      {
-        text: 'Comes with restrictions, such as no passengers or no riding at night',
-        isCorrect: true,
-      },
-      { text: 'Lets you ride without limits until it expires', isCorrect: false },
+      { text: 'Comes with limits, such as no passengers or no riding at night', isCorrect: true },
+      { text: 'Lets you ride without limits until the day it expires', isCorrect: false },
       {
         text: 'Lets you ride anywhere, as long as a licensed passenger rides with you',
         isCorrect: false,
       },
-      { text: 'Is a full license for motorcycles under 500cc', isCorrect: false },
+      { text: 'Counts as a full license for small motorcycles and scooters', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'License requirements' },
   },
   {
     id: 'recM1YAvuP8oDUT1w',
@@ -590,16 +660,17 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       'By riding on public roads you are considered to have agreed to a test of your breath, blood or urine when an officer lawfully asks. Refusing the test brings its own penalties, such as losing your license.',
     responseOptions: [
       {
-        text: 'You have agreed to a breath, blood or urine test if an officer lawfully asks',
+        text: 'You have agreed to a breath, blood or urine test when lawfully asked',
         isCorrect: true,
       },
       {
         text: 'You may refuse any alcohol test without penalty if you feel sober',
         isCorrect: false,
       },
-      { text: 'You may ride after drinking if you feel fine', isCorrect: false },
-      { text: 'Your passenger must agree before you ride', isCorrect: false },
+      { text: 'An officer needs your written consent before any alcohol test', isCorrect: false },
+      { text: 'You agree to a test only after you have been in a crash', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.keepingOnTheRoad, section: 'Alcohol and other drugs' },
   },
   {
     id: 'rec27ZB9SMnUOkpds',
@@ -620,6 +691,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Intersections' },
   },
 ];
 
@@ -633,27 +705,38 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Reduce your speed, cover the clutch and brakes, and choose a lane position that gives you space from the car while keeping you in the driver’s view. That leaves you time and room to stop or swerve if the driver pulls out.',
     responseOptions: [
       {
-        text: 'Slow down, cover the brakes and pick a lane position that gives space and visibility',
+        text: 'Slow down, cover the brakes and choose a lane position away from the car',
         isCorrect: true,
       },
-      { text: 'Speed up to get past before the car can pull out', isCorrect: false },
-      { text: 'Move to the right portion of the lane, nearest the car', isCorrect: false },
-      { text: 'Keep your speed and sound the horn as you pass', isCorrect: false },
+      {
+        text: 'Speed up so you are past before the driver has time to pull out',
+        isCorrect: false,
+      },
+      { text: 'Move to the right of the lane, so the driver sees you up close', isCorrect: false },
+      {
+        text: 'Keep your speed and lane position, since you have the right-of-way here',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Intersections' },
   },
   {
     id: 'recOYH1N7xdDIq5R0',
     title:
       'At an intersection with no signs or signals, you and a car on your left arrive at the same time. Who should yield?',
-    hint: 'When two vehicles arrive together, position decides, but the other driver may not know the rule.',
+    hint: 'Think about the rule for vehicles that arrive together, and whether the other driver knows it.',
     correctAnswerExplanation:
       'When two vehicles reach an uncontrolled intersection at the same time, the one on the left yields to the one on the right. You are on the right, but be ready to stop in case the driver does not yield.',
     responseOptions: [
       { text: 'The car on your left, though you should be ready to stop', isCorrect: true },
-      { text: 'You, because a motorcycle must always yield to a larger vehicle', isCorrect: false },
-      { text: 'Whoever is traveling faster', isCorrect: false },
+      {
+        text: 'You, because a motorcycle must always yield to a larger vehicle',
+        isCorrect: false,
+      },
+      { text: 'Whichever vehicle is going straight rather than turning', isCorrect: false },
       { text: 'Neither; both may go at the same time', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Intersections' },
   },
   {
     id: 'recFK5EW4AvhCsHte',
@@ -669,20 +752,22 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       { text: 'About four seconds behind', isCorrect: false },
       { text: 'Level with rider 1, side by side', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
   {
     id: 'recG5SCac9yDFjgL3',
     title:
       'A group riding in staggered formation needs to pass a slower vehicle. How should the riders pass?',
-    hint: 'Every pass needs its own safe gap.',
+    hint: 'Think about what each rider needs to see before pulling out.',
     correctAnswerExplanation:
       'Riders should pass one at a time, each waiting until it is safe. The leader passes first and moves back into position, then the next rider passes, and so on.',
     responseOptions: [
-      { text: 'One at a time, each rider passing when it is safe', isCorrect: true },
+      { text: 'One at a time, each rider passing only when it is safe', isCorrect: true },
       { text: 'All together, keeping the staggered formation as they go past', isCorrect: false },
-      { text: 'Two at a time, riding side by side', isCorrect: false },
+      { text: 'In pairs, each pair passing together in its stagger', isCorrect: false },
       { text: 'Following the leader closely in one long move', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
   {
     id: 'recgyzyOlzaJNskXF',
@@ -692,10 +777,11 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'Two motorcycles side by side in one lane leave neither rider room to swerve or change lane position to avoid a hazard or a car. Riding staggered or in single file keeps that space.',
     responseOptions: [
       { text: 'Neither rider has room to swerve or avoid a hazard', isCorrect: true },
-      { text: 'It is unsafe only at night', isCorrect: false },
-      { text: 'It is fine on roads with wide lanes', isCorrect: false },
-      { text: 'It is unsafe only for riders on different motorcycles', isCorrect: false },
+      { text: 'Drivers find a pair harder to see than a single motorcycle', isCorrect: false },
+      { text: 'It is fine in wide lanes, where there is room for both', isCorrect: false },
+      { text: 'It is only a problem at night, when drivers see less', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
   {
     id: 'recIVnabwRMpj6rTx',
@@ -704,10 +790,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     correctAnswerExplanation:
       'The passenger should get on only after the rider has started the engine and is seated with the motorcycle steady and upright, holding the front brake. Then the extra weight cannot tip or roll the bike.',
     responseOptions: [
-      {
-        text: 'After the engine is started and the rider holds the bike steady with the front brake on',
-        isCorrect: true,
-      },
+      { text: 'Once the rider is seated, engine on, holding the front brake', isCorrect: true },
       {
         text: 'Before the rider, to hold the motorcycle upright while the rider gets on',
         isCorrect: false,
@@ -716,8 +799,12 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
         text: 'While the motorcycle is still on its side stand and the rider is off',
         isCorrect: false,
       },
-      { text: 'Once the motorcycle is rolling slowly', isCorrect: false },
+      {
+        text: 'Before the engine is started, so the rider can check the balance',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'rec4rb0gXdIfcHskg',
@@ -726,33 +813,44 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     correctAnswerExplanation:
       'The manufacturer’s load limit is the total weight the motorcycle can carry: rider, passenger, cargo and any added accessories. Going over it can overload the tires, suspension and brakes.',
     responseOptions: [
-      { text: 'The combined weight of rider, passenger, cargo and accessories', isCorrect: true },
-      { text: 'Only the cargo in the saddlebags', isCorrect: false },
-      { text: 'Only the weight of a passenger', isCorrect: false },
-      { text: 'Only what is carried in the saddlebags and on the rear rack', isCorrect: false },
+      { text: 'Rider, passenger, cargo and any accessories, all added together', isCorrect: true },
+      { text: 'The cargo and accessories, not counting rider and passenger', isCorrect: false },
+      {
+        text: 'The passenger and cargo, but not the rider, who is already allowed for',
+        isCorrect: false,
+      },
+      {
+        text: 'What the saddlebags and rear rack may hold, apart from the riders',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.differentSituations, section: 'Carrying passengers and cargo' },
   },
   {
     id: 'rec8axmLhBLMDA2E8',
     title:
       'You are in an intersection when you hear a siren and see an emergency vehicle coming. You should:',
-    hint: 'Stopping where you are may block the very path the emergency vehicle needs.',
+    hint: 'Think about where the emergency vehicle may need to go, and where it expects you to be.',
     correctAnswerExplanation:
       'Do not stop in the intersection. Continue through it, then pull over to the right edge of the road and stop until the emergency vehicle has passed.',
     responseOptions: [
       {
-        text: 'Continue through the intersection, then pull over to the right and stop',
+        text: 'Ride on through the intersection, then pull to the right and stop',
         isCorrect: true,
       },
-      { text: 'Stop at once in the middle of the intersection', isCorrect: false },
-      { text: 'Back up out of the intersection', isCorrect: false },
-      { text: 'Turn left to get out of the way as fast as possible', isCorrect: false },
+      { text: 'Stop at once, right where you are in the intersection', isCorrect: false },
+      { text: 'Back out of the intersection the way you came in', isCorrect: false },
+      {
+        text: 'Turn left or right, whichever gets you out of its path fastest',
+        isCorrect: false,
+      },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'reckcLeqliWJSByzX',
     title: 'You have stopped for a school bus with flashing red lights. When may you move on?',
-    hint: 'The bus itself tells you when it is safe.',
+    hint: 'Think about who can see every child around the bus.',
     correctAnswerExplanation:
       'Wait until the red lights stop flashing and the stop arm is pulled back, or the bus moves on. Children may still be crossing even after they have left the bus.',
     responseOptions: [
@@ -761,12 +859,13 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
         isCorrect: true,
       },
       { text: 'As soon as the children have stepped off the bus', isCorrect: false },
-      { text: 'After waiting 30 seconds', isCorrect: false },
+      { text: 'After about 30 seconds, once the door has closed', isCorrect: false },
       {
         text: 'When no children are in sight and you can pass the bus at walking speed',
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'recaa6B5JNKK3AowS',
@@ -784,9 +883,10 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
         text: 'The car ahead of you has started across the tracks, so that you can follow it',
         isCorrect: false,
       },
-      { text: 'You are in first gear', isCorrect: false },
-      { text: 'Your headlight is on high beam', isCorrect: false },
+      { text: 'You are in a low gear, so you will not stall on the rails', isCorrect: false },
+      { text: 'Your headlight is on high beam so the train driver sees you', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'Rules of the road' },
   },
   {
     id: 'recfSutF6ySwrYTfH',
@@ -795,19 +895,16 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     correctAnswerExplanation:
       'A vehicle much slower than the traffic around it causes others to close up fast, follow too closely and pass in a hurry. Keep up with the flow of traffic, within the speed limit and the conditions.',
     responseOptions: [
-      {
-        text: 'Drivers behind close in fast, follow too closely and pass in a hurry',
-        isCorrect: true,
-      },
+      { text: 'Drivers behind close in fast, tailgate and pass in a hurry', isCorrect: true },
       { text: 'It is not risky; slower is always safer', isCorrect: false },
-      { text: 'Your engine overheats at low speeds', isCorrect: false },
+      { text: 'The engine labors in high gear and may stall at low speed', isCorrect: false },
       {
         text: 'Other drivers may think your motorcycle is parked on the shoulder',
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Being followed' },
   },
-
   {
     id: 'recEZkHphBErr9UbL',
     title:
@@ -816,17 +913,15 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     correctAnswerExplanation:
       'A motorcycle ridden on public roads must generally be registered and meet your state’s insurance or financial responsibility requirements. The exact rules vary by state, but having a license does not replace them.',
     responseOptions: [
-      {
-        text: 'It must be registered and meet the state’s insurance or financial responsibility rules',
-        isCorrect: true,
-      },
+      { text: 'It must be registered and meet the state’s insurance rules', isCorrect: true },
       {
         text: 'Nothing, as long as the rider holds a motorcycle license or endorsement',
         isCorrect: false,
       },
-      { text: 'Registration only for engines over 1,000cc', isCorrect: false },
-      { text: 'Insurance only when you carry a passenger', isCorrect: false },
+      { text: 'Registration, plus insurance when you carry a passenger', isCorrect: false },
+      { text: 'A valid safety inspection in place of registration', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.handbook, section: 'License requirements' },
   },
   {
     id: 'rec3vRyFequXL150D',
@@ -840,13 +935,11 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
         text: 'Yes, if alcohol or drugs have impaired the rider’s ability to ride',
         isCorrect: true,
       },
-      {
-        text: 'No, a rider below the legal limit can never be charged with impaired riding',
-        isCorrect: false,
-      },
-      { text: 'Only if the rider is carrying a passenger', isCorrect: false },
-      { text: 'Only if the rider has been in a crash', isCorrect: false },
+      { text: 'No, since a rider below the legal limit is riding legally', isCorrect: false },
+      { text: 'Only if the rider has also broken another traffic law', isCorrect: false },
+      { text: 'Only after a crash in which someone was hurt', isCorrect: false },
     ],
+    source: { url: STUDY_PAGES.keepingOnTheRoad, section: 'Alcohol and other drugs' },
   },
   {
     id: 'recWP7awDO5ayhV7Y',
@@ -855,16 +948,14 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     correctAnswerExplanation:
       'Following a truck farther back lets you see the road ahead past it and keeps you where its driver can see you in the side mirrors. Close behind a truck you are in a blind spot and cannot see hazards coming.',
     responseOptions: [
-      {
-        text: 'So you can see the road past it and the driver can see you in the mirrors',
-        isCorrect: true,
-      },
-      { text: 'So you can pass it more quickly later', isCorrect: false },
-      { text: 'Trucks need more room to speed up', isCorrect: false },
+      { text: 'So you can see the road past it and its driver can see you', isCorrect: true },
+      { text: 'So you have more room to speed up and pass it later', isCorrect: false },
+      { text: 'Trucks need more room than cars to speed up from a stop', isCorrect: false },
       {
         text: 'So that the truck’s driver has more room to stop if traffic ahead slows suddenly',
         isCorrect: false,
       },
     ],
+    source: { url: STUDY_PAGES.basicSkills, section: 'Following another vehicle' },
   },
 ];
