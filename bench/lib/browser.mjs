@@ -2,7 +2,7 @@
 // fails to resolve, so a page that reaches for the network elsewhere gets an error at once.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.cjs';
 
