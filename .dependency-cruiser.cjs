@@ -51,8 +51,10 @@ module.exports = {
     {
       name: 'lower-layers-not-up',
       severity: 'error',
-      comment: 'The store, the server client, the helpers and the content know nothing of screens.',
-      from: { path: '^src/(store|api|lib|content|config)' },
+      comment:
+        'The store, the server client, the helpers and the content know nothing of screens ' +
+        '(a test may wire a screen piece to the store it exercises).',
+      from: { path: '^src/(store|api|lib|content|config)', pathNot: TESTS },
       to: { path: '^src/(screens|routes)/' },
     },
     {
