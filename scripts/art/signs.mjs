@@ -15,6 +15,7 @@ import {
   rect,
   roundedPolygon,
   stroke,
+  textWidth,
 } from './lib-signs/shapes.mjs';
 import {
   bicycle,
@@ -39,8 +40,13 @@ const arrow = (d, x, y, angle, width = 13, s = 22) => stroke(d, width) + head(x,
 
 // Symbols shared by more than one picture.
 const curveRight = arrow('M-16 46 L-16 6 C-16 -18 -4 -28 14 -34', 14, -34, 63);
-const smallOctagon = (cx, cy, r) =>
-  octagon(r, cx, cy) + lines(['STOP'], { x: cx, y: cy, size: r * 0.56, fill: C.white });
+// A small octagon keeps its white border in proportion, and STOP is set to clear that border.
+const smallOctagon = (cx, cy, r) => {
+  const inset = r * 0.08;
+  const clear = (r - inset) * Math.cos(Math.PI / 8) - inset;
+  const size = Math.floor((2 * clear * 0.9 * 10) / textWidth('STOP', 10));
+  return octagon(r, cx, cy, inset) + lines(['STOP'], { x: cx, y: cy, size, fill: C.white });
+};
 const yieldPoints = (cx, top, w) => [
   [cx - w / 2, top],
   [cx + w / 2, top],
@@ -89,6 +95,35 @@ const arrowTo = (x1, y1, x2, y2, width, s, color = C.black) => {
   );
 };
 
+/**
+ * Three arrows chasing one another counterclockwise round a circle of radius `r`, the way
+ * traffic turns in a US roundabout. Angles are measured clockwise from the right, as on screen.
+ */
+const roundaboutArrows = (r, width, s) => {
+  const point = (deg) => {
+    const a = (deg * Math.PI) / 180;
+    return [r * Math.cos(a), r * Math.sin(a)];
+  };
+  const headSpan = (s / r) * (180 / Math.PI);
+  return [0, 120, 240]
+    .map((turn) => {
+      const start = 100 + turn;
+      const end = start - 70;
+      const [x0, y0] = point(start);
+      const [x1, y1] = point(end);
+      // A head set at the shaft's end points along the tangent there, bent back by half the
+      // arc it covers so its tip stays on the circle.
+      const angle = end - headSpan / 2;
+      return (
+        stroke(
+          `M${x0.toFixed(1)} ${y0.toFixed(1)} A${r} ${r} 0 0 0 ${x1.toFixed(1)} ${y1.toFixed(1)}`,
+          width,
+        ) + head(x1, y1, angle.toFixed(1), s)
+      );
+    })
+    .join('');
+};
+
 const pentagon = (cx, top, w, shoulder, bottom) => [
   [cx, top],
   [cx + w / 2, shoulder],
@@ -125,10 +160,11 @@ export const pictures = {
     lines(['YIELD'], { y: 55, size: 23, fill: C.red }),
   ),
   'rs-do-not-enter': picture(
-    circle(92, C.red),
-    `<rect x="78" y="87" width="144" height="26" fill="${C.white}"/>`,
-    lines(['DO NOT'], { y: 60, size: 25, fill: C.white }),
-    lines(['ENTER'], { y: 142, size: 25, fill: C.white }),
+    rect(184, 184, C.white, null),
+    `<circle cx="150" cy="100" r="84" fill="${C.red}"/>`,
+    `<rect x="86" y="88" width="128" height="24" fill="${C.white}"/>`,
+    lines(['DO NOT'], { y: 60, size: 23, fill: C.white }),
+    lines(['ENTER'], { y: 140, size: 23, fill: C.white }),
   ),
   'rs-wrong-way': picture(
     rect(250, 130, C.red, C.white),
@@ -144,9 +180,14 @@ export const pictures = {
     lines(['MINIMUM', 'SPEED'], { y: 50, size: 25 }),
     lines(['40'], { y: 128, size: 76 }),
   ),
+  // The yellow advance warning carries the coming limit on a white speed-limit panel.
   'rs-reduced-speed-ahead': picture(
-    rect(176, 184, C.white),
-    lines(['REDUCED', 'SPEED', 'AHEAD'], { size: 32, gap: 1.3 }),
+    rect(150, 184, C.yellow),
+    lines(['REDUCED'], { y: 32, size: 22 }),
+    rect(104, 104, C.white, C.black, { cy: 100, inset: 3, width: 2.5 }),
+    lines(['SPEED', 'LIMIT'], { y: 74, size: 18, gap: 1.05 }),
+    lines(['35'], { y: 124, size: 44 }),
+    lines(['AHEAD'], { y: 168, size: 22 }),
   ),
   'rs-do-not-pass': picture(
     rect(150, 184, C.white),
@@ -272,7 +313,7 @@ export const pictures = {
   ),
   'rs-slippery-when-wet': warning(at(0, -6, 1.05, skiddingCar())),
   'rs-deer-crossing': warning(at(-2, 8, 0.95, deer())),
-  'rs-cattle-crossing': warning(at(2, -4, 1.1, cow())),
+  'rs-cattle-crossing': warning(at(-2, 2, 0.95, cow())),
   'rs-truck-crossing': warning(at(0, 2, 1, truck())),
   'rs-hill': warning(
     `<path d="M-40 2 L40 34 L-40 34 Z" fill="${C.black}"/>` +
@@ -281,30 +322,26 @@ export const pictures = {
   'rs-pedestrian-crossing': warning(at(0, 2, 1.08, walker())),
   'rs-bicycle-crossing': warning(at(0, -4, 1.05, bicycle())),
   'rs-signal-ahead': warning(at(0, 0, 0.96, signalHead())),
-  'rs-stop-ahead': warning(smallOctagon(0, -18, 27) + upArrow(0, 12, 36)),
+  'rs-stop-ahead': warning(smallOctagon(0, -22, 30) + upArrow(0, 14, 34)),
   'rs-yield-ahead': warning(yieldTriangle(0, -44, 58) + upArrow(0, 12, 36)),
   'rs-low-clearance': warning(
     lines(['12\u20326\u2033'], { x: 0, y: 0, size: 36 }) +
       `<path d="M-22 -46 L22 -46 L0 -24 Z" fill="${C.black}"/>` +
       `<path d="M-22 46 L22 46 L0 24 Z" fill="${C.black}"/>`,
   ),
+  // The national symbol: rocks tumble off a steep slope on the right onto the road below it.
   'rs-falling-rocks': warning(
-    `<path d="M-48 -30 L-8 48 L-48 48 Z" fill="${C.black}"/>` +
-      `<path d="M6 -30 L20 -36 L28 -24 L18 -14 L4 -18 Z" fill="${C.black}"/>` +
-      `<path d="M14 2 L28 -2 L34 10 L22 18 L12 12 Z" fill="${C.black}"/>` +
-      `<path d="M-2 26 L10 24 L14 36 L0 40 Z" fill="${C.black}"/>`,
+    `<path d="M34 -38 L34 35 L-2 35 Z" fill="${C.black}"/>` +
+      `<rect x="-32" y="34" width="66" height="5" fill="${C.black}"/>` +
+      `<path d="M6 -32 L17 -37 L24 -28 L17 -19 L6 -22 Z" fill="${C.black}"/>` +
+      `<path d="M-16 -8 L-5 -12 L1 -3 L-6 6 L-18 3 Z" fill="${C.black}"/>` +
+      `<path d="M-30 26 L-21 20 L-12 25 L-13 35 L-29 35 Z" fill="${C.black}"/>` +
+      `<path d="M-10 29 L-3 25 L4 30 L3 35 L-10 35 Z" fill="${C.black}"/>`,
   ),
-  'rs-roundabout-ahead': warning(
-    [0, 120, 240]
-      .map(
-        (turn) =>
-          `<g transform="rotate(${turn})">${arrow('M26 14 A30 30 0 0 1 -14 26', -18, 24, -118, 10, 16)}</g>`,
-      )
-      .join(''),
-  ),
+  'rs-roundabout-ahead': warning(roundaboutArrows(30, 10, 15)),
   'rs-chevron': picture(
     rect(110, 170, C.yellow),
-    `<path d="M120 40 L166 100 L120 160 L146 160 L192 100 L146 40 Z" transform="translate(-18 0)" fill="${C.black}"/>`,
+    `<path d="M112 40 L158 100 L112 160 L142 160 L188 100 L142 40 Z" fill="${C.black}"/>`,
   ),
   'rs-double-arrow': picture(
     rect(230, 110, C.yellow),
@@ -417,7 +454,7 @@ export const pictures = {
   'rs-gas-services': picture(rect(170, 170, C.blue, C.white), at(154, 100, 1.25, gasPump())),
   'rs-rest-area': picture(
     rect(240, 150, C.blue, C.white),
-    lines(['REST', 'AREA'], { x: 128, size: 42 }),
+    lines(['REST', 'AREA'], { x: 128, size: 42, fill: C.white }),
     arrowTo(210, 150, 240, 56, 12, 22, C.white),
   ),
   'rs-exit': picture(

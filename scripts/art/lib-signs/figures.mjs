@@ -44,15 +44,20 @@ export const deer = () =>
   limb('M-16 14 L-27 28 L-38 35', 6.5) +
   limb('M-28 6 L-34 -3', 5);
 
+// A cow side on, facing right: a deep barrel body, a heavy head held low with two short horns,
+// an udder, and a tail with a tuft, so it cannot be read as a goat or a deer.
 export const cow = () =>
-  `<rect x="-34" y="-16" width="52" height="28" rx="8" fill="${C.black}"/>` +
-  `<path d="M14 -16 L30 -20 L40 -12 L38 0 L30 2 L18 -2 Z" fill="${C.black}"/>` +
-  stroke('M28 -18 L24 -28 M34 -18 L40 -27', 4, C.black, 'round') +
-  limb('M-28 8 L-28 32', 8) +
-  limb('M-16 8 L-16 32', 8) +
-  limb('M4 8 L4 32', 8) +
-  limb('M14 8 L14 32', 8) +
-  stroke('M-34 -10 Q-42 0 -40 14', 4, C.black, 'round');
+  `<path d="M-40 -12 C-40 -22 -32 -24 -22 -24 L10 -26 C20 -27 26 -22 27 -14 L28 6 C28 13 22 15 14 15 L-30 15 C-38 15 -41 10 -40 2 Z" fill="${C.black}"/>` +
+  `<path d="M18 -24 C24 -30 32 -30 38 -26 L46 -14 C49 -9 48 -3 43 -2 L36 -2 C31 -3 27 -8 24 -12 Z" fill="${C.black}"/>` +
+  stroke('M30 -28 Q28 -36 24 -37 M37 -26 Q40 -33 44 -34', 3.5, C.black, 'round') +
+  `<path d="M28 -22 L20 -27 L26 -18 Z" fill="${C.black}"/>` +
+  `<ellipse cx="-6" cy="17" rx="7" ry="5" fill="${C.black}"/>` +
+  limb('M-32 10 L-33 38', 7) +
+  limb('M-22 12 L-21 38', 7) +
+  limb('M10 12 L10 38', 7) +
+  limb('M20 10 L21 38', 7) +
+  stroke('M-39 -16 C-48 -8 -47 8 -46 18', 3, C.black, 'round') +
+  `<ellipse cx="-46" cy="21" rx="3" ry="5" fill="${C.black}"/>`;
 
 export const truck = () =>
   `<rect x="-44" y="-26" width="58" height="36" rx="3" fill="${C.black}"/>` +

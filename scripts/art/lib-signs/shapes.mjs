@@ -70,8 +70,17 @@ function blank(outer, inner, fill, border, borderWidth, cornerOuter, cornerInner
 export const diamond = (fill = C.yellow, r = 92, cx = 150, cy = 100) =>
   blank(regular(cx, cy, r, 4, -90), regular(cx, cy, r - 9, 4, -90), fill, C.black, 5, 10, 7);
 
-export const octagon = (r = 92, cx = 150, cy = 100) =>
-  blank(regular(cx, cy, r, 8, 22.5), regular(cx, cy, r - 7, 8, 22.5), C.red, C.white, 4.5, 4, 3);
+/** A STOP octagon; `inset` places its white border, so a small octagon can keep it thin. */
+export const octagon = (r = 92, cx = 150, cy = 100, inset = 7) =>
+  blank(
+    regular(cx, cy, r, 8, 22.5),
+    regular(cx, cy, r - inset, 8, 22.5),
+    C.red,
+    C.white,
+    Math.min(4.5, inset * 0.65),
+    4,
+    3,
+  );
 
 /** A rectangle sign; `border` null for none. */
 export function rect(
