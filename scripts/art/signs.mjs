@@ -52,13 +52,13 @@ const yieldPoints = (cx, top, w) => [
   [cx + w / 2, top],
   [cx, top + w * 0.87],
 ];
-// The white centre is the outer triangle shrunk about its incentre, leaving an even red band.
+// The white center is the outer triangle shrunk about its incenter, leaving an even red band.
 const yieldTriangle = (cx, top, w) => {
-  const centreY = top + w * 0.2887;
+  const centerY = top + w * 0.2887;
   const k = 1 - 0.12 / 0.2887;
   const inner = yieldPoints(cx, top, w).map(([x, y]) => [
     cx + (x - cx) * k,
-    centreY + (y - centreY) * k,
+    centerY + (y - centerY) * k,
   ]);
   return (
     `<path d="${roundedPolygon(yieldPoints(cx, top, w), w * 0.05)}" fill="${C.red}" stroke="${C.edge}" stroke-width="1.5"/>` +
@@ -134,12 +134,16 @@ const pentagon = (cx, top, w, shoulder, bottom) => [
 const insetPentagon = (cx, top, w, shoulder, bottom, d) =>
   pentagon(cx, top + d * 1.4, w - d * 2, shoulder + d * 0.6, bottom - d);
 
-const signalRays = (cx, cy, r0, r1, color) =>
-  Array.from({ length: 8 }, (_, i) => {
-    const a = (i * Math.PI) / 4 + Math.PI / 8;
-    const p = (r) => `${(cx + r * Math.cos(a)).toFixed(1)} ${(cy + r * Math.sin(a)).toFixed(1)}`;
-    return stroke(`M${p(r0)} L${p(r1)}`, 5, color, 'round');
-  }).join('');
+// Rays round a lit lamp show that it flashes. They are drawn only at the given angles (degrees,
+// clockwise from the right) so they stay clear of the neighboring lamps.
+const signalRays = (cx, cy, r0, r1, color, angles) =>
+  angles
+    .map((deg) => {
+      const a = (deg * Math.PI) / 180;
+      const p = (r) => `${(cx + r * Math.cos(a)).toFixed(1)} ${(cy + r * Math.sin(a)).toFixed(1)}`;
+      return stroke(`M${p(r0)} L${p(r1)}`, 5, color, 'round');
+    })
+    .join('');
 
 const roadSurface = (top = 24, bottom = 176) =>
   `<rect x="0" y="${top}" width="300" height="${bottom - top}" fill="${C.asphalt}"/>`;
@@ -198,11 +202,19 @@ export const pictures = {
     rect(150, 184, C.white),
     lines(['NO', 'TURN', 'ON RED'], { size: 34, gap: 1.2 }),
   ),
-  'rs-left-turn-yield-on-green': picture(
-    rect(172, 184, C.white),
-    lines(['LEFT TURN', 'YIELD'], { y: 62, size: 25, gap: 1.35 }),
-    lines(['ON'], { x: 124, y: 140, size: 27 }),
-    `<circle cx="176" cy="140" r="23" fill="${C.signalGreen}" stroke="${C.black}" stroke-width="3"/>`,
+  // A STOP sign with the yellow plate that warns the cross road does not stop.
+  'rs-cross-traffic-does-not-stop': picture(
+    octagon(60, 150, 66),
+    lines(['STOP'], { y: 66, size: 30, fill: C.white }),
+    rect(196, 58, C.yellow, C.black, { cy: 164, inset: 3, width: 2.5 }),
+    lines(['CROSS TRAFFIC', 'DOES NOT STOP'], { y: 164, size: 18, gap: 1.2 }),
+  ),
+  // A preferential-lane sign: the diamond symbol over the lane's rule.
+  'rs-hov-lane': picture(
+    rect(150, 184, C.white),
+    `<path d="M150 22 L186 58 L150 94 L114 58 Z" fill="none" stroke="${C.black}" stroke-width="9" stroke-linejoin="miter"/>`,
+    lines(['HOV 2+'], { y: 124, size: 30 }),
+    lines(['ONLY'], { y: 162, size: 30 }),
   ),
   'rs-no-u-turn': regulatorySquare(
     arrow('M16 44 L16 -4 A17 17 0 0 0 -18 -4 L-18 14', -18, 16, 180),
@@ -251,7 +263,7 @@ export const pictures = {
   ),
   'rs-all-way-stop': picture(
     octagon(62, 150, 66),
-    lines(['STOP'], { y: 66, size: 34, fill: C.white }),
+    lines(['STOP'], { y: 66, size: 30, fill: C.white }),
     rect(132, 42, C.red, C.white, { cy: 168, inset: 3, width: 2.5 }),
     lines(['ALL WAY'], { y: 168, size: 24, fill: C.white }),
   ),
@@ -359,7 +371,6 @@ export const pictures = {
   'rs-soft-shoulder': textWarning(['SOFT', 'SHOULDER'], 24),
   'rs-low-shoulder': textWarning(['LOW', 'SHOULDER'], 24),
   'rs-grooved-pavement': textWarning(['GROOVED', 'PAVEMENT'], 21),
-  'rs-metal-bridge-deck': textWarning(['METAL', 'BRIDGE', 'DECK'], 25),
   'rs-uneven-lanes': textWarning(['UNEVEN', 'LANES'], 28),
   'rs-pavement-ends': textWarning(['PAVEMENT', 'ENDS'], 22),
   'rs-bridge-ices': textWarning(['BRIDGE', 'ICES', 'BEFORE', 'ROAD'], 19),
@@ -484,7 +495,7 @@ export const pictures = {
   ),
   'rs-flashing-red-signal': picture(
     at(150, 100, 1.95, signalHead([C.signalRed, C.unlit, C.unlit], 11)),
-    signalRays(150, 45, 30, 44, C.signalRed),
+    signalRays(150, 45, 30, 44, C.signalRed, [-157.5, -112.5, -67.5, -22.5, 22.5, 157.5]),
   ),
   'rs-flashing-yellow-arrow': picture(
     `<rect x="118" y="6" width="64" height="188" rx="12" fill="${C.signalBody}"/>`,
@@ -501,6 +512,6 @@ export const pictures = {
           head(140, y, -90, 11, color),
       )
       .join(''),
-    signalRays(150, 124, 28, 40, C.amber),
+    signalRays(150, 124, 28, 40, C.amber, [-22.5, 22.5, 157.5, 202.5]),
   ),
 };

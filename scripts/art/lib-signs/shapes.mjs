@@ -1,5 +1,5 @@
-// Drawing primitives for the road-sign pictures: sign blanks in the US sign colours, text and
-// arrows. Every picture is a 300x200 canvas with the sign centred on a light neutral ground.
+// Drawing primitives for the road-sign pictures: sign blanks in the US sign colors, text and
+// arrows. Every picture is a 300x200 canvas with the sign centered on a light neutral ground.
 
 export const C = {
   ground: '#E9ECF0',
@@ -55,7 +55,7 @@ const regular = (cx, cy, r, sides, startDeg) =>
   });
 
 /**
- * A sign blank: an outer shape in the sign colour with a thin grey rim against the ground, and
+ * A sign blank: an outer shape in the sign color with a thin gray rim against the ground, and
  * the sign's own border drawn inset as on the real panels.
  */
 function blank(outer, inner, fill, border, borderWidth, cornerOuter, cornerInner) {
@@ -110,7 +110,7 @@ export const circle = (r, fill, cx = 150, cy = 100, border = null) =>
 export const polygonBlank = (points, fill, border, corner = 8, innerPoints = null) =>
   blank(points, innerPoints ?? points, fill, innerPoints ? border : null, 4.5, corner, corner - 2);
 
-/** Centred text lines; `y` is the visual centre of the block, `size` the font size. */
+/** Centered text lines; `y` is the visual center of the block, `size` the font size. */
 export function lines(
   strings,
   { x = 150, y = 100, size = 30, gap = 1.1, fill = C.black, weight = 700 } = {},
