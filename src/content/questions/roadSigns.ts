@@ -1,16 +1,5 @@
-import { STUDY_LINKS } from '../studyLinks';
+import { STUDY_PAGES } from '../studyLinks';
 import type { Question } from '../types';
-
-/** The address of the study page with this title; a missing page is a content error. */
-function studyPage(title: string): string {
-  const link = STUDY_LINKS.find((candidate) => candidate.title === title);
-  if (!link) throw new Error(`No study link is titled "${title}"`);
-  return link.url;
-}
-
-const SIGNS_PAGE = studyPage('Safe and Responsible Riding');
-const SURFACES_PAGE = studyPage('Dealing with Different Situations');
-const EMERGENCIES_PAGE = studyPage('Dealing with Emergencies');
 
 export const ROAD_SIGNS_EASY: Question[] = [
   {
@@ -26,7 +15,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Give way to traffic in the intersection without stopping', isCorrect: false },
       { text: 'Stop only when a crossing guard or an officer is present', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recs0xoqmC9eZo7gv',
@@ -41,7 +30,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Traffic entering from the side road gives way to you', isCorrect: false },
       { text: 'You have the right-of-way at the next intersection', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recL9oHA9BxJZSz1J',
@@ -56,7 +45,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'No stopping or standing is allowed along this curb', isCorrect: false },
       { text: 'Only buses and emergency vehicles may use the road ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'reczXX9ipFdSmBVJU',
@@ -71,7 +60,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road ahead is one-way in your direction of travel', isCorrect: false },
       { text: 'U-turns are not allowed anywhere on this road', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recXcwnFaSYAYct8w',
@@ -86,7 +75,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The lowest speed allowed on this road is 55 mph', isCorrect: false },
       { text: 'Trucks and buses are limited to 55 mph here; others are not', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recGNmOb3NGhGNFhC',
@@ -101,7 +90,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road ahead doubles back on itself in a sharp hairpin curve', isCorrect: false },
       { text: 'The left-turn lane ends at the next intersection ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recETLiGJKGfKvmhc',
@@ -116,7 +105,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'You may turn left only after coming to a full stop', isCorrect: false },
       { text: 'The left lane is closed ahead; keep to the right', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recP0TjRXHW3fZcvv',
@@ -131,7 +120,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'You may not turn right while the signal is red', isCorrect: false },
       { text: 'A sharp curve to the right is just ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recV9KD7AJ5ORaAgl',
@@ -146,7 +135,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road curves right ahead and then bends back left', isCorrect: false },
       { text: 'Slower traffic should stay in the right lane from here on', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'rec96ouiUheAS9lWZ',
@@ -161,7 +150,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A detour to the right begins at the next corner', isCorrect: false },
       { text: 'Traffic in the right lane must exit at the next ramp', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recGniGL4fFLw306m',
@@ -176,7 +165,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Parking here is for permit holders only', isCorrect: false },
       { text: 'Motorcycles may park here, but cars may not', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recWbGCkXBMj93Kpq',
@@ -191,7 +180,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Two-way traffic begins ahead, so keep to the right', isCorrect: false },
       { text: 'The lane ends ahead, so move over to the left lane', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recEYPVZwvc214gwn',
@@ -206,7 +195,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'This lane is for turning left or for going straight', isCorrect: false },
       { text: 'A sharp curve to the left is ahead, so slow down', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'rec4W2Ct6C5ooEeuP',
@@ -221,7 +210,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'One lane is closed ahead, so merge into the other', isCorrect: false },
       { text: 'The road ahead is a dead end with no outlet', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'rec8GrhCeJbWlGw5l',
@@ -236,7 +225,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The left lane ends ahead; move to the right', isCorrect: false },
       { text: 'Two-way traffic begins ahead on this road', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'rec1ohdIblQt79AFb',
@@ -251,7 +240,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Only right turns are allowed from this lane', isCorrect: false },
       { text: 'A side road joins from the right ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'rectuNZSYU4EhrxAz',
@@ -266,7 +255,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A gentle curve to the left is ahead', isCorrect: false },
       { text: 'A side road joins from the left ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recWtHs3mDrMKrD1y',
@@ -281,7 +270,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Two curves are ahead, the first one to the right', isCorrect: false },
       { text: 'The road ahead is steep and winds up a hill', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recT3smzpOct1ok8S',
@@ -296,7 +285,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A railroad line crosses the road just ahead', isCorrect: false },
       { text: 'A hospital or first-aid station is ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'reclqxhImdQO0O65n',
@@ -311,7 +300,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A side road joins yours from the right ahead', isCorrect: false },
       { text: 'The road ahead is a dead end with no turnaround', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recKOPw4snXiamCoN',
@@ -326,7 +315,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Right turns are not allowed at the next corner', isCorrect: false },
       { text: 'Your road ends ahead at a crossroad; turn right', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recC0muGcmndncX6t',
@@ -341,7 +330,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'An added lane for entering traffic begins on the right', isCorrect: false },
       { text: 'A divided highway with a median begins just ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recQrBFvvTCATRkZ3',
@@ -356,7 +345,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Traffic from a ramp joins from the right ahead', isCorrect: false },
       { text: 'The left lane ends ahead; its traffic must merge right', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recl1CBwNjBl1w35b',
@@ -371,7 +360,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Your lane ends ahead, so move over to the left', isCorrect: false },
       { text: 'A divided highway begins, with a median on the left', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recVk4PZLYQavzfaq',
@@ -386,7 +375,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road ahead narrows around a work zone', isCorrect: false },
       { text: 'Keep to the left of the traffic island ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'rec0hniCMFG090cSl',
@@ -401,7 +390,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Your lane ends ahead, so merge into the left lane', isCorrect: false },
       { text: 'A narrow bridge with no shoulders is ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recoGYOwcmz1zog8V',
@@ -416,7 +405,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A passing lane opens ahead for each direction', isCorrect: false },
       { text: 'The left lane ahead is reversed at certain hours', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recrSyJh0gHmKmZpl',
@@ -431,7 +420,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Loose gravel has been spread on the road ahead', isCorrect: false },
       { text: 'The pavement ahead is grooved and feels uneven', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Slippery Surfaces' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'rec5fT5xyJAgeDazl',
@@ -446,7 +435,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Hunting is allowed on land beside the road', isCorrect: false },
       { text: 'Farm animals may be grazing beside the road', isCorrect: false },
     ],
-    source: { url: EMERGENCIES_PAGE, section: 'Animals' },
+    source: { url: STUDY_PAGES.emergencies, section: 'Animals' },
   },
   {
     id: 'recBlN3ArPYjLUYDF',
@@ -461,7 +450,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A runaway truck ramp is just ahead on the right', isCorrect: false },
       { text: 'Loose material may fall from trucks on this road', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'reclLm5FxW6p6V53A',
@@ -476,7 +465,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'People on foot may not cross the road here', isCorrect: false },
       { text: 'The sidewalk on this side of the street ends ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recUAHxmMSMqkyFJ1',
@@ -491,7 +480,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A marked bicycle lane ends just ahead', isCorrect: false },
       { text: 'Parking for motorcycles and bicycles is ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recs3BSMcvj4zgAE8',
@@ -506,7 +495,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The traffic signal ahead is out of order; treat it as a stop', isCorrect: false },
       { text: 'A four-way stop replaces the signal ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recApk9O2Oa7NWq5D',
@@ -521,7 +510,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A yield sign is ahead; slow and give way', isCorrect: false },
       { text: 'A signal ahead may turn red as you arrive', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'reciouh58FjZT4DpB',
@@ -536,7 +525,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Traffic from behind has the right-of-way here', isCorrect: false },
       { text: 'Traffic from the right merges into your lane', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recGd0F7rRosfCDHi',
@@ -551,7 +540,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The divided highway ends and the median stops', isCorrect: false },
       { text: 'A drawbridge ahead may open for boats', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'rec4E0XvtiyA2SuXM',
@@ -566,7 +555,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Vehicles must stay 12 feet 6 inches apart in the tunnel', isCorrect: false },
       { text: 'Vehicles over 12 tons are not allowed on the bridge', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recOtpK2YNVFVugBX',
@@ -581,7 +570,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A detour begins here; follow it to the right', isCorrect: false },
       { text: 'Slower traffic should move right to let others pass', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recZGSGlVJezysVHD',
@@ -596,7 +585,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The highway ends ahead at a stop sign', isCorrect: false },
       { text: 'Only local traffic may use the road ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recfyhPUMCNefVFJP',
@@ -611,7 +600,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The lanes ahead are at uneven heights', isCorrect: false },
       { text: 'A rough stretch of work-zone pavement is ahead', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Uneven Surfaces and Obstacles' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Uneven surfaces and obstacles' },
   },
   {
     id: 'rectQnRPThnhIdEKH',
@@ -626,7 +615,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A crosswalk used mostly by adults is ahead', isCorrect: false },
       { text: 'A school bus stop is ahead; stop for the bus', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'School Zones' },
+    source: { url: STUDY_PAGES.handbook, section: 'School zones' },
   },
   {
     id: 'recxXhRuMrlKd3ibP',
@@ -641,7 +630,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road is closed ahead for work on the rails', isCorrect: false },
       { text: 'Railroad tracks run alongside the road for miles', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Railroad Crossings' },
+    source: { url: STUDY_PAGES.handbook, section: 'Railroad crossings' },
   },
   {
     id: 'recsX3pnZlE0zrcv0',
@@ -656,7 +645,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'An intersection with a divided highway is ahead', isCorrect: false },
       { text: 'Stop and cross only when a flagger waves you on', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Railroad Crossings' },
+    source: { url: STUDY_PAGES.handbook, section: 'Railroad crossings' },
   },
   {
     id: 'recPYL2vNLEAiL4Wp',
@@ -671,7 +660,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A detour begins ahead, so follow the orange signs', isCorrect: false },
       { text: 'The road surface ahead is rough from old repairs', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Work Zone Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Work zone signs' },
   },
   {
     id: 'recCZrLBEueRYnmy7',
@@ -686,7 +675,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A police checkpoint is ahead; have your license ready', isCorrect: false },
       { text: 'Workers are on the shoulder, but traffic is not stopped', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Work Zone Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Work zone signs' },
   },
   {
     id: 'recWtERTpzAclf4Fz',
@@ -701,7 +690,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road to the right is closed for work', isCorrect: false },
       { text: 'An exit to the right is the last one for miles', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Work Zone Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Work zone signs' },
   },
   {
     id: 'recKFDOhLnpCK70A4',
@@ -716,7 +705,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Right turns are not allowed at the next junction', isCorrect: false },
       { text: 'A new lane opens on the right once the work ends', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Work Zone Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Work zone signs' },
   },
   {
     id: 'recvNMewyVMoHZlEQ',
@@ -731,7 +720,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road is a state route kept by the state', isCorrect: false },
       { text: 'The road is a toll road, and you pay to use it', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'recPAIHZOXRCW8XHQ',
@@ -746,7 +735,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The road is a county road kept by the local county', isCorrect: false },
       { text: 'The road is a scenic byway chosen for its views', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'recBzCIvCW2GBFung',
@@ -761,7 +750,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A highway patrol office is on the road ahead', isCorrect: false },
       { text: 'A helicopter landing pad is next to the road', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'recPRTQqi93EZj9fy',
@@ -776,7 +765,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A parking area for trucks only is at the exit', isCorrect: false },
       { text: 'The exit ahead is closed, so keep going straight', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'recNea4ZXlN4h9jtb',
@@ -791,7 +780,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Vehicle repair and towing are available ahead', isCorrect: false },
       { text: 'A truck weigh station is open at the next exit', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'rec7pEHHnbKCicwaB',
@@ -806,7 +795,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The lane you are in must leave at the next exit', isCorrect: false },
       { text: 'An exit is one mile ahead on the right', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'recGySx5vOxQB1We0',
@@ -821,7 +810,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'The right lane ends ahead, so merge into the left', isCorrect: false },
       { text: 'The divided highway ends and the median stops here', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recRtSJUY2d6oqKac',
@@ -836,7 +825,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A sharp right turn of about 90 degrees is ahead', isCorrect: false },
       { text: 'The lanes shift to the right around a work zone', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'rec92NILFzRKNSeMn',
@@ -851,7 +840,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'You may turn on red here without stopping first', isCorrect: false },
       { text: 'The right lane here is for right turns only', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'rece4V9IfhDDYrz7r',
@@ -866,7 +855,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Gravel trucks enter the road from a pit ahead', isCorrect: false },
       { text: 'The gravel road ends and the pavement begins', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Slippery Surfaces' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'rec2j3P0zlJpdaZjY',
@@ -881,7 +870,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Trucks are limited to the right lane on this road', isCorrect: false },
       { text: 'This road is a signed route for through trucks', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'reccgVS65C8HUiEZr',
@@ -896,7 +885,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A marked bicycle lane begins on the right ahead', isCorrect: false },
       { text: 'Bicycles may use the full lane, so do not pass', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recE2DHBj6MI67Wnb',
@@ -911,7 +900,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'They separate two lanes of traffic going the same way', isCorrect: false },
       { text: 'Traffic from both directions may use the center for left turns', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Pavement Markings' },
+    source: { url: STUDY_PAGES.handbook, section: 'Pavement markings' },
   },
   {
     id: 'rec4KgfVGWXJCPsrk',
@@ -926,7 +915,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Stop, then wait there until the light turns green', isCorrect: false },
       { text: 'Treat it like a yield sign and stop if traffic is coming', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Traffic Signals' },
+    source: { url: STUDY_PAGES.handbook, section: 'Traffic signals' },
   },
   {
     id: 'recFOhow4oSvi6twO',
@@ -940,7 +929,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'A diamond standing on one corner', isCorrect: false },
       { text: 'A five-sided pentagon', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Sign Shapes and Colors' },
+    source: { url: STUDY_PAGES.handbook, section: 'Sign shapes and colors' },
   },
 ];
 
@@ -958,7 +947,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'The lowest speed allowed in the curve is 25 mph', isCorrect: false },
       { text: 'Only trucks and buses need to slow to 25 mph in the curve', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recCPmGtNFCk1aYWW',
@@ -973,7 +962,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'Deer and other wild animals often cross here', isCorrect: false },
       { text: 'A livestock auction yard is next to the road ahead', isCorrect: false },
     ],
-    source: { url: EMERGENCIES_PAGE, section: 'Animals' },
+    source: { url: STUDY_PAGES.emergencies, section: 'Animals' },
   },
   {
     id: 'recqnDv7Aoz5ItvLy',
@@ -988,7 +977,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'Trucks should use this road instead of the town center', isCorrect: false },
       { text: 'A steep downgrade that is hard on trucks is ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recwo2JB20ceLF6NF',
@@ -1003,7 +992,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'The shoulder is closed while crews work on it', isCorrect: false },
       { text: 'Loose gravel has spread across the travel lanes', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Uneven Surfaces and Obstacles' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Uneven surfaces and obstacles' },
   },
   {
     id: 'rec3ojKXSS1xBALHd',
@@ -1018,7 +1007,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'The shoulder is closed for good from here on', isCorrect: false },
       { text: 'Traffic may use the shoulder as an extra lane', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Work Zone Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Work zone signs' },
   },
   {
     id: 'recaSYH49zuwRQon6',
@@ -1033,7 +1022,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'One of your two lanes is closed, so merge right', isCorrect: false },
       { text: 'The narrow road ahead is for local traffic', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Work Zone Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Work zone signs' },
   },
   {
     id: 'recVHZPWl7PoIYIo2',
@@ -1048,7 +1037,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'The road is closed beyond this point for the work', isCorrect: false },
       { text: 'The detour ends here; turn back onto your road', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Work Zone Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Work zone signs' },
   },
   {
     id: 'recqvmTNnihRQ1g9k',
@@ -1063,7 +1052,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'You have 12 miles left before the highway ends', isCorrect: false },
       { text: 'The state line is 12 miles ahead on this road', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'recqYDoGgXvMumnEM',
@@ -1078,7 +1067,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'A highway rest area with restrooms is ahead', isCorrect: false },
       { text: 'A hunting area opens beside the road in season', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Guide and Service Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Guide and service signs' },
   },
   {
     id: 'recaXUdJd8FP10xrI',
@@ -1093,7 +1082,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'After stopping you always have the right-of-way', isCorrect: false },
       { text: 'You must stop only during the busy hours posted', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recFRGPeUlMPYBvNQ',
@@ -1108,7 +1097,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'The advised speed for the curve ahead is 35 mph', isCorrect: false },
       { text: 'The 35 mph limit ends ahead and you may speed up', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recqAd0e5suTHFm9a',
@@ -1123,7 +1112,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: '40 mph is the advised speed through the interchange', isCorrect: false },
       { text: 'Trucks and buses are limited to 40 mph on this road', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'reclBWYfuJ2w9yHEA',
@@ -1138,7 +1127,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'A side road joins your road from the right ahead', isCorrect: false },
       { text: 'Traffic from two roads merges into one lane', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recridLPw64ipNbkI',
@@ -1153,7 +1142,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'A landslide has closed the road, so turn around', isCorrect: false },
       { text: 'Loose gravel from a quarry is spread on the road', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Uneven Surfaces and Obstacles' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Uneven surfaces and obstacles' },
   },
   {
     id: 'recaUor317uNdcSQ1',
@@ -1168,7 +1157,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'A playground is next to the road on the left', isCorrect: false },
       { text: 'A school bus stop is ahead on the left side', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'School Zones' },
+    source: { url: STUDY_PAGES.handbook, section: 'School zones' },
   },
   {
     id: 'recW9aBMBv0a8ecqv',
@@ -1183,7 +1172,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'Salt trucks may be spreading salt on the bridge', isCorrect: false },
       { text: 'The bridge is slippery only when it rains', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Slippery Surfaces' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'recBOmzO8Pl9KM9Hc',
@@ -1198,7 +1187,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'Traffic from three roads merges into one lane', isCorrect: false },
       { text: 'A traffic circle where traffic moves clockwise is ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recEsfhp7En4kug65',
@@ -1216,7 +1205,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'You may not change lanes across it at any time', isCorrect: false },
       { text: 'It marks a lane that ends soon; merge left', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Pavement Markings' },
+    source: { url: STUDY_PAGES.handbook, section: 'Pavement markings' },
   },
   {
     id: 'recKImeW1od2PwwJ3',
@@ -1230,7 +1219,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'A park or recreation area is nearby', isCorrect: false },
       { text: 'Fuel, food or lodging is at the next exit', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Sign Shapes and Colors' },
+    source: { url: STUDY_PAGES.handbook, section: 'Sign shapes and colors' },
   },
 ];
 
@@ -1248,7 +1237,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'The lane lines have been ground off and are missing', isCorrect: false },
       { text: 'The pavement ends ahead and the road becomes gravel', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Grooves and Gratings' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Grooves and gratings' },
   },
   {
     id: 'recCz0TJnMynJXM9w',
@@ -1263,7 +1252,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'Two lanes ahead are kept for through traffic', isCorrect: false },
       { text: 'Only hybrid and electric vehicles may use the lane', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recNKjaS5LY4lmLJl',
@@ -1278,7 +1267,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'The lanes shift to one side ahead around the work zone', isCorrect: false },
       { text: 'One of the lanes ahead is closed for repaving', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Uneven Surfaces and Obstacles' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Uneven surfaces and obstacles' },
   },
   {
     id: 'recxQ6z4TVrKsZsnZ',
@@ -1293,7 +1282,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'Three trains use this crossing each day at set times', isCorrect: false },
       { text: 'You must stop at least three car lengths from the tracks', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Railroad Crossings' },
+    source: { url: STUDY_PAGES.handbook, section: 'Railroad crossings' },
   },
   {
     id: 'recMHUgNJyqDnoaRp',
@@ -1308,7 +1297,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'The center lane changes direction at different times of day', isCorrect: false },
       { text: 'The center lane is a passing lane for both directions', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'rechyHHdCKbKgEcCq',
@@ -1323,7 +1312,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'The sidewalk ends, so people may walk in the road', isCorrect: false },
       { text: 'The paved shoulder ends but the lanes stay paved', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Slippery Surfaces' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Slippery surfaces' },
   },
   {
     id: 'recVmNJT28VHBW8k3',
@@ -1338,7 +1327,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'The vehicle is carrying dangerous or flammable goods', isCorrect: false },
       { text: 'The vehicle is an emergency vehicle on a call', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recKAN13TLPa15AH0',
@@ -1353,7 +1342,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'A divided highway begins, so keep to either side', isCorrect: false },
       { text: 'The lanes ahead shift left and then back right', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recINFmtrVUYEujEa',
@@ -1368,7 +1357,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'You need not stop if no cross traffic is in sight', isCorrect: false },
       { text: 'Cross traffic must yield to you once you have stopped', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recGbLQHx1Ywr05uR',
@@ -1383,7 +1372,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'The shoulder is closed to stopped vehicles', isCorrect: false },
       { text: 'The two lanes ahead are at different heights', isCorrect: false },
     ],
-    source: { url: SURFACES_PAGE, section: 'Uneven Surfaces and Obstacles' },
+    source: { url: STUDY_PAGES.differentSituations, section: 'Uneven surfaces and obstacles' },
   },
   {
     id: 'recPmWQyMOki0H8DX',
@@ -1398,7 +1387,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'A railroad crossing with two tracks is ahead', isCorrect: false },
       { text: 'An intersection with a four-way stop is ahead', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Regulatory Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
   },
   {
     id: 'recfO0keM1jW2984G',
@@ -1413,7 +1402,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'A sharp right turn of 90 degrees is ahead', isCorrect: false },
       { text: 'The road ends ahead in a loop where you turn around', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Warning Signs' },
+    source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
   {
     id: 'recq4Uk32BFHpICP1',
@@ -1428,6 +1417,6 @@ export const ROAD_SIGNS_HARD: Question[] = [
       { text: 'You must come to a complete stop before you turn', isCorrect: false },
       { text: 'The signal is about to turn red, so stop if you can', isCorrect: false },
     ],
-    source: { url: SIGNS_PAGE, section: 'Traffic Signals' },
+    source: { url: STUDY_PAGES.handbook, section: 'Traffic signals' },
   },
 ];
