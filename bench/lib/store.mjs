@@ -215,6 +215,10 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
   }
   await settle();
   const heavyBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
+  const heavyParts = JSON.parse(app.lastWrite.value);
+  const heavyPartBytes = Object.fromEntries(
+    Object.entries(heavyParts).map(([key, value]) => [key, Buffer.byteLength(value, 'utf8')]),
+  );
 
   return {
     setCurrentQuestionsWholeBank: summary(wholeBank),
@@ -232,6 +236,7 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
       currentSet: store.getState().questions.currentQuestions.length,
       persistedWrite: summary(heavyWrite),
       persistedBytes: heavyBytes,
+      persistedPartBytes: heavyPartBytes,
     },
   };
 }

@@ -6,6 +6,8 @@ export { chooseResponse, type AnswerPressObserver } from './chooseResponse';
 export { dataActions } from './dataSlice';
 export type { DataState } from './dataSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { learningActions } from './learningSlice';
+export type { FirstTries, LearningState } from './learningSlice';
 export { questionsActions } from './questionsSlice';
 export type { AnsweredQuestion, QuestionsState } from './questionsSlice';
 export type { RootState } from './rootReducer';

@@ -1,20 +1,51 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
+import { learningTransform } from './learningRecord';
+import { isLearningState, reviewAnswers, type LearningState } from './learningSlice';
 import { recordStorage } from './recordStorage';
 import { deserializeRemembered } from './serializeRecord';
 import { PERSISTED_PARTS, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+/** 2 added the learning part; a record of version 1 is migrated to it. */
+export const PERSIST_VERSION = 2;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const idsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+
 /**
- * A stored record from another version, or one whose parts are not records, has no defined
- * migration: dropping it starts the app as on a fresh install instead of crashing on it.
+ * The learning part for a record that has none (or a damaged one): every question in its answer
+ * list gets one review at `at`, wrong where the question is in its missed list. The order of the
+ * old answers is not known, so that one review also stands for the question's first try.
  */
-export function migrateStoredState(state: PersistedState): Promise<PersistedState> {
+export function seedLearning(questions: unknown, at: number): LearningState {
+  const answered = isPlainObject(questions) ? idsOf(questions.questionsAnswered) : [];
+  const missed = new Set(isPlainObject(questions) ? idsOf(questions.missedQuestions) : []);
+  const learning: LearningState = {
+    cards: {},
+    firstTries: { right: 0, given: 0 },
+    today: { day: '', answers: 0 },
+  };
+  const answers = [...new Set(answered)].map((questionId) => ({
+    questionId,
+    isCorrect: !missed.has(questionId),
+  }));
+  reviewAnswers(learning, answers, at);
+  return learning;
+}
+
+/**
+ * Brings a stored record to this version: a record of version 1 gains its learning part from its
+ * answer lists. A record from an unknown version, or one whose parts are not records, has no
+ * defined migration: dropping it starts the app as on a fresh install instead of crashing on it.
+ */
+export function migrateStoredState(
+  state: PersistedState,
+  now: number = Date.now(),
+): Promise<PersistedState> {
   if (!state) return Promise.resolve(undefined);
   const stored = state as unknown as Record<string, unknown>;
   const persistMeta = stored._persist;
@@ -22,8 +53,18 @@ export function migrateStoredState(state: PersistedState): Promise<PersistedStat
   const readable = PERSISTED_PARTS.every(
     (part) => stored[part] === undefined || isPlainObject(stored[part]),
   );
-  if (version !== PERSIST_VERSION || !readable) return Promise.resolve(undefined);
-  return Promise.resolve(state);
+  if ((version !== 1 && version !== PERSIST_VERSION) || !readable) {
+    return Promise.resolve(undefined);
+  }
+  if (version === PERSIST_VERSION && isLearningState(stored.learning)) {
+    return Promise.resolve(state);
+  }
+  const migrated = {
+    ...stored,
+    learning: seedLearning(stored.questions, now),
+    _persist: { ...(persistMeta as object), version: PERSIST_VERSION },
+  };
+  return Promise.resolve(migrated as unknown as PersistedState);
 }
 
 // Read as the layer reads by default, remembering each part's text for the next write. The
@@ -38,5 +79,6 @@ export const persistConfig: PersistConfig<RootState> = {
   serialize: false,
   ...readSetting,
   whitelist: [...PERSISTED_PARTS],
-  migrate: migrateStoredState,
+  transforms: [learningTransform],
+  migrate: (state) => migrateStoredState(state),
 };

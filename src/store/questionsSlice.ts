@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from '@/content/types';
 
+import { answerMomentAt, type AnswerMoment } from './answerMoment';
 import { shuffle } from './selection';
 
 export type AnsweredQuestion = { questionId: string; isCorrect: boolean };
@@ -57,11 +58,18 @@ const questionsSlice = createSlice({
         option.isSelected = index === responseIdx;
       });
     },
-    addAnsweredQuestions(state, action: PayloadAction<AnsweredQuestion[]>) {
-      state.questionsAnswered.push(...action.payload.map((entry) => entry.questionId));
-      state.missedQuestions.push(
-        ...action.payload.filter((entry) => !entry.isCorrect).map((entry) => entry.questionId),
-      );
+    addAnsweredQuestions: {
+      reducer(state, action: PayloadAction<AnsweredQuestion[], string, AnswerMoment>) {
+        state.questionsAnswered.push(...action.payload.map((entry) => entry.questionId));
+        state.missedQuestions.push(
+          ...action.payload.filter((entry) => !entry.isCorrect).map((entry) => entry.questionId),
+        );
+      },
+      // The moment of the answers travels with them, so that the memory model's update is pure.
+      prepare: (answers: AnsweredQuestion[], at?: number) => ({
+        payload: answers,
+        meta: answerMomentAt(at),
+      }),
     },
     updateMissedQuestions(state) {
       state.missedQuestions = state.currentQuestions

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeContent } from '@/test/fixtures';
 import { createRestoredStore as startApp } from '@/test/store';
 
+import { encodeLearning } from './learningRecord';
 import { dataActions } from './dataSlice';
 import { PERSIST_KEY } from './persistence';
 import { questionsActions } from './questionsSlice';
@@ -23,6 +24,8 @@ function layerDefault(parts: Record<string, unknown>) {
 function persistedParts(state: RootState & { _persist: unknown }) {
   const parts: Record<string, unknown> = {};
   for (const part of PERSISTED_PARTS) parts[part] = state[part];
+  // The learning part goes to the device as its line of text.
+  parts.learning = encodeLearning(state.learning);
   return { ...parts, _persist: state._persist };
 }
 

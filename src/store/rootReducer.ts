@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { api } from '@/api/api';
 
 import { dataReducer } from './dataSlice';
+import { learningReducer } from './learningSlice';
 import { questionsReducer } from './questionsSlice';
 import { reportsReducer } from './reportsSlice';
 import { userReducer } from './userSlice';
@@ -13,6 +14,7 @@ export const reducers = {
   data: dataReducer,
   questions: questionsReducer,
   reports: reportsReducer,
+  learning: learningReducer,
   [api.reducerPath]: api.reducer,
 };
 
@@ -21,4 +23,4 @@ export const rootReducer = combineReducers(reducers);
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** The parts that are written to the device and restored at start. */
-export const PERSISTED_PARTS = ['user', 'data', 'questions', 'reports'] as const;
+export const PERSISTED_PARTS = ['user', 'data', 'questions', 'reports', 'learning'] as const;

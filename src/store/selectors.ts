@@ -30,3 +30,6 @@ export const getSelectedResonseForQuestionSelector = createSelector(
   (currentQuestions, questionIdx) =>
     currentQuestions[questionIdx]?.responseOptions.find((option) => option.isSelected) ?? null,
 );
+
+export const selectLearningCards = (state: RootState) => state.learning.cards;
+export const selectFirstTries = (state: RootState) => state.learning.firstTries;

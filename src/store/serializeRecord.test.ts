@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeContent } from '@/test/fixtures';
 import { createRestoredStore as startApp } from '@/test/store';
 
+import { encodeLearning } from './learningRecord';
 import { dataActions } from './dataSlice';
 import { PERSIST_KEY } from './persistence';
 import { questionsActions } from './questionsSlice';
@@ -71,6 +72,7 @@ describe('serializeRecord', () => {
     const { questions: part } = state;
     const parts: Record<string, unknown> = {};
     for (const name of PERSISTED_PARTS) parts[name] = state[name];
+    parts.learning = encodeLearning(state.learning);
     const stored = await AsyncStorage.getItem(`persist:${PERSIST_KEY}`);
     expect(stored).toBe(layerDefault({ ...parts, _persist: state._persist }));
     const second = await startApp();

@@ -67,6 +67,18 @@ describe('review flow', () => {
     expect(after.missedQuestions).toBe(before.missedQuestions);
   });
 
+  test("each answer reviews the question's memory card at the tap", async () => {
+    const store = await startReview();
+    const [first, second] = idsAt(store, [0, 1]);
+    const repsOf = (id: string) => store.getState().learning.cards[id][4];
+    const firstBefore = repsOf(first);
+    tap(optionsOf(store, 0).right);
+    expect(repsOf(first)).toBe(firstBefore + 1);
+    // Newest answer in the lowest bit: this one was right.
+    expect(store.getState().learning.cards[first][6] % 2).toBe(1);
+    expect(repsOf(second)).toBe(second === 'q2' ? 2 : 1);
+  });
+
   test.each([
     ['footer back on the first question', () => fireEvent.press(footerBack())],
     ['the header arrow at once', () => fireEvent.press(headerBack())],
