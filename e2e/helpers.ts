@@ -51,6 +51,7 @@ export type StoredQuestion = {
   hint: string;
   correctAnswerExplanation: string;
   responseOptions: StoredOption[];
+  source?: { url: string; section: string };
 };
 
 /**

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, screenshot, test } from './fixtures';
-import { closePushPrompt, registerLearner, visibleButton, visibleText } from './helpers';
+import {
+  answer,
+  closePushPrompt,
+  currentSet,
+  registerLearner,
+  startAsNewLearner,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
 const HANDBOOK = 'https://www.dmv.ca.gov/portal/handbook/motorcycle-handbook';
 
@@ -94,6 +102,46 @@ test('study: the eight cards in order, a page in the viewer, and the back arrow'
   await expect(page.getByRole('link', { name: STUDY_LINKS[7][0] })).toBeVisible();
 
   // The stand-in page runs nothing and logs nothing, so nothing needs filtering out.
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a revealed answer names its study page, which opens in the viewer and leads back', async ({
+  page,
+  server: _server,
+  consoleErrors,
+}) => {
+  const asked = await answerOutsidePagesLocally(page);
+  await startAsNewLearner(page);
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+  const set = await currentSet(page, 10);
+  // Answer on to the first question that names a source.
+  const index = set.findIndex((candidate) => candidate.source !== undefined);
+  for (const earlier of set.slice(0, index)) {
+    await answer(page, earlier, true);
+    await visibleButton(page, 'Next').click();
+  }
+  const question = set[index];
+  const source = question.source!;
+  const [title] = STUDY_LINKS.find(([, url]) => url === source.url)!;
+  await expect(page).toHaveURL(new RegExp(`/practice/questions/${index}$`));
+
+  await answer(page, question, false);
+  await visibleText(page, 'More information').click();
+  const line = `From: ${title} — ${source.section}`;
+  await page.getByRole('link', { name: line }).filter({ visible: true }).click();
+
+  await expect(page).toHaveURL(/\/study-link\?/);
+  const params = new URL(page.url()).searchParams;
+  expect([params.get('studyUrl'), params.get('title')]).toEqual([source.url, title]);
+  await expect(visibleText(page, title)).toBeVisible();
+  await expect(viewerFrame(page)).toHaveAttribute('src', source.url);
+  expect(asked).toEqual([source.url]);
+
+  await visibleButton(page, 'Back').click();
+  await expect(page).toHaveURL(new RegExp(`/practice/questions/${index}$`));
+  await expect(visibleText(page, question.correctAnswerExplanation)).toBeVisible();
+  await expect(visibleButton(page, 'Next')).toBeEnabled();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -13,6 +13,7 @@ import { Asset } from './Asset';
 import { getVariant } from './getVariant';
 import { ReportProblem } from './ReportProblem';
 import { ResponseCard } from './ResponseCard';
+import { SourceLink } from './SourceLink';
 
 type Props = {
   questionIdx: number | undefined;
@@ -51,7 +52,12 @@ export function BaseQuestionScreen({
               explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
               variant={getVariant({ option, revealAnswerOnClick, isAnswered })}
               explanationFooter={
-                revealAnswerOnClick ? <ReportProblem questionId={question.id} /> : undefined
+                revealAnswerOnClick ? (
+                  <>
+                    <SourceLink source={question.source} />
+                    <ReportProblem questionId={question.id} />
+                  </>
+                ) : undefined
               }
               onPress={() =>
                 dispatch(

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Accordion } from 'ui';
 
 import type { Question } from '@/content/types';
+import { SourceLink } from '@/screens/questions/SourceLink';
 import { SummaryCard } from '@/screens/summary/SummaryCard';
 import { SummaryCardAnswer } from '@/screens/summary/SummaryCardAnswer';
 
@@ -19,6 +20,7 @@ export function MissedQuestionCard({ question }: Props) {
           description={question.correctAnswerExplanation}
           style={styles.answer}
         />
+        <SourceLink source={question.source} style={styles.source} />
       </Accordion>
     </SummaryCard>
   );
@@ -26,6 +28,9 @@ export function MissedQuestionCard({ question }: Props) {
 
 const styles = StyleSheet.create({
   answer: {
+    marginTop: 12,
+  },
+  source: {
     marginTop: 12,
   },
 });

@@ -1,0 +1,33 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, useTheme } from 'ui';
+
+import type { QuestionSource } from '@/content/types';
+import { selectStudyLinkByUrl, useAppSelector } from '@/store';
+
+type Props = { source: QuestionSource | undefined; style?: StyleProp<ViewStyle> };
+
+/** "From: <study page> — <section>" under an explanation; it opens that page in the viewer. */
+export function SourceLink({ source, style }: Props) {
+  const theme = useTheme();
+  const router = useRouter();
+  const link = useAppSelector((state) => selectStudyLinkByUrl(state, source?.url));
+  // A source naming a page the study list no longer has would open nothing useful: leave it out.
+  if (!source || !link) return null;
+
+  const open = () =>
+    router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
+
+  return (
+    <Pressable role="link" hitSlop={8} onPress={open} style={[styles.link, style]}>
+      <Text variant="small" style={[styles.text, { color: theme.text }]}>
+        {`From: ${link.title} — ${source.section}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start' },
+  text: { textDecorationLine: 'underline' },
+});
