@@ -80,7 +80,8 @@ const railCrossingAngle = svg(
     `<rect x="219" y="0" width="5" height="200" fill="${EDGE_WHITE}"/>` +
     `<path d="M150 0 V200" stroke="${CENTER_YELLOW}" stroke-width="5" stroke-dasharray="18 14"/>` +
     `<g transform="${TRACK_TRANSFORM}">${rails()}</g>` +
-    arrow('M188 126 L188 40', 188, 40, 0) +
+    // Only the scene: the rider approaching the slanted track, with no path drawn that would
+    // give the answer away.
     rider(188, 160),
 );
 
