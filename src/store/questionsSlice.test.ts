@@ -57,6 +57,46 @@ describe('setCurrentQuestions', () => {
   });
 });
 
+describe('setCurrentQuestions carries its randomness in the action', () => {
+  const ordered = (questionIds: string[], optionSeed: number) => ({
+    type: questionsActions.setCurrentQuestions.type,
+    payload: { questionIds, optionSeed },
+  });
+  const texts = (state: QuestionsState) =>
+    state.currentQuestions.map((q) => q.responseOptions.map((o) => o.text));
+
+  test('the same action gives the same set, so the reducer can be replayed', () => {
+    const action = questionsActions.setCurrentQuestions(bank.map((q) => q.id));
+    const first = questionsReducer(withBank(), action);
+    const second = questionsReducer(withBank(), action);
+    expect(second.currentQuestions).toEqual(first.currentQuestions);
+  });
+
+  test('the questions come in the order the action gives', () => {
+    const state = questionsReducer(withBank(), ordered(['q3', 'q1', 'q2'], 7));
+    expect(state.currentQuestions.map((q) => q.id)).toEqual(['q3', 'q1', 'q2']);
+  });
+
+  test('the seed decides the option order: another seed, another order, same options', () => {
+    const ids = bank.map((q) => q.id);
+    const one = questionsReducer(withBank(), ordered(ids, 1));
+    const other = questionsReducer(withBank(), ordered(ids, 2));
+    expect(texts(other)).not.toEqual(texts(one));
+    texts(other).forEach((options, index) =>
+      expect([...options].sort()).toEqual([...texts(one)[index]].sort()),
+    );
+  });
+
+  test('making the action shuffles the question order by the given source', () => {
+    // Keys that only fall sort every element behind the one before it.
+    let key = 1;
+    const falling = () => (key -= 0.01);
+    const action = questionsActions.setCurrentQuestions(['q1', 'q2', 'q3'], falling);
+    expect(action.payload.questionIds).toEqual(['q3', 'q2', 'q1']);
+    expect(Number.isInteger(action.payload.optionSeed)).toBe(true);
+  });
+});
+
 describe('setResponseSelected', () => {
   test('selects one option and moves the selection on a second tap', () => {
     let state = build(['q1', 'q2']);

@@ -3,9 +3,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Question } from '@/content/types';
 
 import { answerMomentAt, type AnswerMoment } from './answerMoment';
-import { shuffle } from './selection';
+import { drawSeed, seededRandom, shuffle } from './selection';
 
 export type AnsweredQuestion = { questionId: string; isCorrect: boolean };
+
+/** The questions of a new set in the order they are asked, and the seed for their options' order. */
+export type CurrentQuestionsOrder = { questionIds: string[]; optionSeed: number };
 
 export type QuestionsState = {
   questionsAnswered: string[];
@@ -33,18 +36,31 @@ const questionsSlice = createSlice({
     setAllQuestions(state, action: PayloadAction<Question[]>) {
       state.allQuestions = action.payload;
     },
-    setCurrentQuestions(state, action: PayloadAction<string[]>) {
-      const wanted = new Set(action.payload);
-      const picked = state.allQuestions
-        .filter((question) => wanted.has(question.id))
-        .map((question) => ({
-          ...question,
-          responseOptions: shuffle(question.responseOptions).map((option) => ({
+    /**
+     * Starts a set of questions from the bank, none answered. The randomness comes in with the
+     * action: the question order is shuffled when the action is made, and the options of each
+     * question are shuffled by the action's seed, so the reducer gives the same state for the same
+     * action. Unknown identifiers are skipped and a repeated one enters once.
+     */
+    setCurrentQuestions: {
+      reducer(state, action: PayloadAction<CurrentQuestionsOrder>) {
+        const byId = new Map(state.allQuestions.map((question) => [question.id, question]));
+        const random = seededRandom(action.payload.optionSeed);
+        state.currentQuestions = [...new Set(action.payload.questionIds)].flatMap((id) => {
+          const question = byId.get(id);
+          if (!question) return [];
+          const responseOptions = shuffle(question.responseOptions, random).map((option) => ({
             ...option,
             isSelected: false,
-          })),
-        }));
-      state.currentQuestions = shuffle(picked);
+          }));
+          return [{ ...question, responseOptions }];
+        });
+      },
+      prepare(questionIds: readonly string[], random: () => number = Math.random) {
+        return {
+          payload: { questionIds: shuffle(questionIds, random), optionSeed: drawSeed(random) },
+        };
+      },
     },
     setResponseSelected(
       state,

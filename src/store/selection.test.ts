@@ -5,6 +5,7 @@ import {
   generatePracticeQuestions,
   generateRandomQuestions,
   generateTestQuestions,
+  seededRandom,
   shuffle,
 } from './selection';
 
@@ -20,10 +21,18 @@ describe('shuffle', () => {
   });
 
   test('orders by the random keys drawn for each element', () => {
-    const random = jest.spyOn(Math, 'random');
-    [0.9, 0.1, 0.5].forEach((value) => random.mockReturnValueOnce(value));
-    expect(shuffle(['a', 'b', 'c'])).toEqual(['b', 'c', 'a']);
-    random.mockRestore();
+    const keys = [0.9, 0.1, 0.5];
+    expect(shuffle(['a', 'b', 'c'], () => keys.shift()!)).toEqual(['b', 'c', 'a']);
+  });
+
+  test('a seeded source repeats for its seed, differs between seeds and stays in [0, 1)', () => {
+    const draw = (seed: number) => Array.from({ length: 50 }, seededRandom(seed));
+    expect(draw(42)).toEqual(draw(42));
+    expect(draw(43)).not.toEqual(draw(42));
+    for (const value of [...draw(0), ...draw(2 ** 32 - 1)]) {
+      expect(value).toBeGreaterThanOrEqual(0);
+      expect(value).toBeLessThan(1);
+    }
   });
 });
 

@@ -175,7 +175,8 @@ describe('summary buttons', () => {
     const before = selectCurrentQuestions(store.getState());
     jest.useFakeTimers({ now });
     view = renderFlowRouter(store, '/test/summary');
-    // Every shuffle draws keys that only fall, so each list comes back in reverse.
+    // The shuffle of the question order draws keys that only fall, so the order comes back
+    // reversed; the options are shuffled by the seed the action carries.
     let key = 1;
     jest.spyOn(Math, 'random').mockImplementation(() => (key -= 0.001));
 
@@ -183,16 +184,15 @@ describe('summary buttons', () => {
 
     const after: QuestionsState = store.getState().questions;
     expect(after.testEndTimestamp).toBe(now + 45 * 60000);
-    // The set is built again from the bank, whose order the reversed shuffle turns round.
     expect(before.map((q) => q.id).sort()).toEqual(['q1', 'q2', 'q3', 'q4', 'q5']);
-    expect(after.currentQuestions.map((q) => q.id)).toEqual(['q5', 'q4', 'q3', 'q2', 'q1']);
+    expect(after.currentQuestions.map((q) => q.id)).toEqual(before.map((q) => q.id).reverse());
     for (const question of after.currentQuestions) {
       expect(question.responseOptions.some((option) => option.isSelected)).toBe(false);
+      const inBank = after.allQuestions.find((q) => q.id === question.id)!;
+      expect(question.responseOptions.map((o) => o.text).sort()).toEqual(
+        inBank.responseOptions.map((o) => o.text).sort(),
+      );
     }
-    const inBank = after.allQuestions.find((q) => q.id === 'q5')!;
-    expect(after.currentQuestions[0].responseOptions.map((o) => o.text)).toEqual(
-      inBank.responseOptions.map((o) => o.text).reverse(),
-    );
     expect(view.getPathname()).toBe('/test/questions/0');
     expect(rootRouteNames(view)).toEqual(['(tabs)', 'test/questions']);
     expect(screen.getByText('1 of 5')).toBeTruthy();
