@@ -45,7 +45,7 @@ test(
         const n = c * USERS_PER_CLIENT + u;
         const timezoneName = ZONES[n % ZONES.length] ?? 'UTC';
         await call('POST', { userId, testDate: null, timezoneName, appId: null });
-        await call('POST', { userId, testDate: '2027-03-01', timezoneName, appId: 'ridepass' });
+        await call('POST', { userId, testDate: '2027-03-01', timezoneName, appId: 'moto-permit' });
         const testDate =
           n % 7 === 0
             ? null
@@ -54,9 +54,9 @@ test(
         const pushToken = `ExponentPushToken[load-${n}]`;
         await call('PATCH', { userId, pushToken });
         const moved = ZONES[(n + 1) % ZONES.length] ?? 'UTC';
-        const last = await call('PATCH', { userId, timezoneName: moved, appId: 'ridepass' });
+        const last = await call('PATCH', { userId, timezoneName: moved, appId: 'moto-permit' });
         assert.equal((last.body as Record<string, unknown>).testDate, testDate);
-        expected.set(userId, { testDate, timezoneName: moved, appId: 'ridepass', pushToken });
+        expected.set(userId, { testDate, timezoneName: moved, appId: 'moto-permit', pushToken });
       }
     };
 

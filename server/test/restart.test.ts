@@ -28,7 +28,7 @@ describe('restarts', () => {
       const record = {
         testDate: i % 5 === 0 ? null : `2027-0${1 + (i % 9)}-1${i % 10}`,
         timezoneName: ZONES[i % ZONES.length] ?? 'UTC',
-        appId: i % 2 === 0 ? 'ridepass' : null,
+        appId: i % 2 === 0 ? 'moto-permit' : null,
       };
       assert.equal((await send(first.baseUrl, 'POST', { userId, ...record })).status, 201);
       if (i % 3 === 0) {

@@ -9,7 +9,7 @@ const KNOWN = {
   userId: newUserId(),
   testDate: '2027-04-20',
   timezoneName: 'America/Denver',
-  appId: 'ridepass-project',
+  appId: 'moto-permit-project',
 };
 const FRESH_ID = newUserId();
 
