@@ -6,7 +6,6 @@ export {
   type UIBrandColors,
   type UIConfig,
 } from './theme/theme';
-export { currentTheme } from './theme/currentTheme';
 export { UIConfigProvider, useTheme } from './theme/UIConfigProvider';
 export {
   FONT_FAMILY,

@@ -165,5 +165,22 @@ describe('BaseQuestionScreen', () => {
       expect(screen.queryByTestId('icon-check', { includeHiddenElements: true })).toBeNull();
       expect(screen.queryByTestId('icon-x', { includeHiddenElements: true })).toBeNull();
     });
+
+    test('the chosen card takes its colours from the configured brand', async () => {
+      const { store, question } = await show([makeQuestion('q1')]);
+      const config = store.getState().data.config!;
+      store.dispatch(
+        dataActions.setData({
+          ...store.getState().data,
+          config: { ...config, theme: { ...config.theme, brand: '#7A1F5C', tint: '#F4E1EC' } },
+        }),
+      );
+      const chosen = question().responseOptions[1].text;
+      fireEvent.press(card(chosen));
+      expect(card(`${chosen}, your answer`)).toHaveStyle({
+        borderColor: '#7A1F5C',
+        backgroundColor: '#F4E1EC',
+      });
+    });
   });
 });

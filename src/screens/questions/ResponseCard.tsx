@@ -25,11 +25,17 @@ function lookFor(variant: ResponseVariant, theme: Theme): ViewStyle {
         backgroundColor: theme.background,
       };
     case 'selected':
-      return { borderWidth: 2, padding: 12, borderColor: '#0D3692', backgroundColor: '#E0E4EE' };
+      // The brand colours come with the configuration; until it is in, the plain text and tint.
+      return {
+        borderWidth: 2,
+        padding: 12,
+        borderColor: theme.brandMain ?? theme.text,
+        backgroundColor: theme.tint ?? theme.backgroundTint,
+      };
     case 'correct':
-      return { ...markedCardStyle('correct'), padding: 12 };
+      return { ...markedCardStyle('correct', theme), padding: 12 };
     case 'wrong':
-      return { ...markedCardStyle('incorrect'), padding: 12 };
+      return { ...markedCardStyle('incorrect', theme), padding: 12 };
   }
 }
 

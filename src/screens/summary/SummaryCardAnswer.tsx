@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'ui';
+import { Text, useTheme } from 'ui';
 
 import { markedCardStyle } from '@/screens/questions/markedCardStyle';
 
@@ -14,10 +14,11 @@ type Props = {
 
 /** One answer in a summary card, in the look of a right or a wrong answer. */
 export function SummaryCardAnswer({ variant = 'correct', text, description, style }: Props) {
+  const theme = useTheme();
   return (
     <View
       testID={`summary-answer-${variant}`}
-      style={[markedCardStyle(variant), styles.box, style]}
+      style={[markedCardStyle(variant, theme), styles.box, style]}
     >
       <Text>{text}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { BRAND_CONFIG } from '../test-utils';
 import { COLORS } from './colors';
-import { currentTheme } from './currentTheme';
 import { buildTheme, type UIConfig } from './theme';
 import { UIConfigProvider, useTheme } from './UIConfigProvider';
 
@@ -95,10 +94,7 @@ const OTHER_CONFIG: UIConfig = {
 };
 
 function Probe({ name }: { name: string }) {
-  // Both ways of reading the theme, as screens use them while drawing.
-  const fromHook = useTheme().brandMain ?? 'none';
-  const fromLookup = currentTheme().brandMain ?? 'none';
-  return <Text testID={name}>{`${fromHook} ${fromLookup}`}</Text>;
+  return <Text testID={name}>{useTheme().brandMain ?? 'none'}</Text>;
 }
 
 describe('the theme follows the provided configuration', () => {
@@ -108,32 +104,20 @@ describe('the theme follows the provided configuration', () => {
         <Probe name="probe" />
       </UIConfigProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent('none none');
+    expect(screen.getByTestId('probe')).toHaveTextContent('none');
 
     rerender(
       <UIConfigProvider config={BRAND_CONFIG}>
         <Probe name="probe" />
       </UIConfigProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent('#0D3692 #0D3692');
-    expect(currentTheme().brandMain).toBe('#0D3692');
+    expect(screen.getByTestId('probe')).toHaveTextContent('#0D3692');
 
     rerender(
       <UIConfigProvider config={OTHER_CONFIG}>
         <Probe name="probe" />
       </UIConfigProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent('#123456 #123456');
-  });
-
-  test('forgets the configuration when the provider goes away', () => {
-    const { unmount } = render(
-      <UIConfigProvider config={BRAND_CONFIG}>
-        <Probe name="probe" />
-      </UIConfigProvider>,
-    );
-    expect(currentTheme().brandMain).toBe('#0D3692');
-    unmount();
-    expect(currentTheme().brandMain).toBeUndefined();
+    expect(screen.getByTestId('probe')).toHaveTextContent('#123456');
   });
 });
