@@ -119,3 +119,14 @@ export async function keyboardReachable(page: Page, limit = 60): Promise<string[
   }
   return names;
 }
+
+/**
+ * Waits until the web app's service worker controls the page, which also means that it has
+ * precached the whole app.
+ */
+export async function waitForServiceWorker(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}

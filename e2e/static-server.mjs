@@ -1,8 +1,13 @@
 // Serves the exported web build the way a static host does: files as they are, and index.html
-// for every other path, since the app routes in the browser.
+// for every other path, since the app routes in the browser. Files whose names carry a content
+// hash never change under that name, so browsers may keep them for a year without asking again;
+// everything else (the page, the service worker, the manifest) is checked at each use, so that a
+// new build reaches the learner.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+
+import { HASHED_NAME } from '../scripts/hashedName.mjs';
 
 const [dir, portText] = process.argv.slice(2);
 const root = path.resolve(dir);
@@ -13,9 +18,12 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
@@ -30,6 +38,10 @@ const TYPES = {
 function fileFor(rawPath) {
   const file = path.resolve(root, `.${decodeURIComponent(rawPath)}`);
   return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+function cacheControlFor(file) {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 createServer((request, response) => {
@@ -52,6 +64,7 @@ createServer((request, response) => {
   }
   response.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file),
   });
   createReadStream(file)
     .on('error', () => response.end())

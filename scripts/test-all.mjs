@@ -70,8 +70,8 @@ const steps = {
     );
   },
   'export-web'() {
-    const r = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
-    record('web bundle', r.ok, null, r.seconds);
+    const r = run('npm', ['run', '--silent', 'build:web']);
+    record('web build', r.ok, null, r.seconds);
   },
   'export-android'() {
     const r = run('npx', [

@@ -9,6 +9,7 @@ import { persistor, store } from '@/store';
 
 import { AppSurface } from './AppSurface';
 import { DataProvider } from './DataProvider';
+import { NewVersionToast } from './NewVersionToast';
 import { PendingReportsSender } from './PendingReportsSender';
 import { ThemeConfigBridge } from './ThemeConfigBridge';
 
@@ -28,6 +29,7 @@ export function RootLayoutNav({ data }: Props) {
                   <Stack screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
                   </Stack>
+                  <NewVersionToast />
                 </AppSurface>
               </ThemeProvider>
             </ThemeConfigBridge>
