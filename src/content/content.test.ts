@@ -289,3 +289,146 @@ describe('configuration', () => {
     expect(new URL(APP_STORE_LINK.ios).protocol).toBe('https:');
   });
 });
+
+// A learner who knows nothing should gain nothing from the shape of the options. These checks
+// measure the whole bank, since a cue that holds across it is what the learner picks up.
+describe('the options give no answer away', () => {
+  const correctText = (q: Question) => q.responseOptions.find((o) => o.isCorrect)?.text ?? '';
+  const distractorTexts = (q: Question) =>
+    q.responseOptions.filter((o) => !o.isCorrect).map((o) => o.text);
+  const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+
+  /** Questions whose correct option is at least as long as every other option. */
+  const longestCorrect = (questions: readonly Question[]) =>
+    questions.filter((q) =>
+      distractorTexts(q).every((text) => text.length <= correctText(q).length),
+    );
+
+  /** Mean length of the correct options over mean length of the distractors. */
+  const lengthRatio = (questions: readonly Question[]) => {
+    const mean = (texts: string[]) =>
+      texts.reduce((sum, text) => sum + text.length, 0) / Math.max(1, texts.length);
+    return mean(questions.map(correctText)) / mean(questions.flatMap(distractorTexts));
+  };
+
+  const ABSOLUTE =
+    /\b(always|never|only|every|none|nothing|no one|whenever|whatever|completely)\b/i;
+  const absoluteShare = (texts: string[]) =>
+    texts.filter((text) => ABSOLUTE.test(text)).length / Math.max(1, texts.length);
+
+  const option = (text: string, isCorrect = false) => ({ text, isCorrect });
+  const fixture = (correct: string, ...others: string[]): Question => ({
+    id: 'recFixture0000000',
+    title: 'A question of the fixture?',
+    hint: 'A hint.',
+    correctAnswerExplanation: 'An explanation.',
+    responseOptions: [option(correct, true), ...others.map((text) => option(text))],
+    source: { url: 'https://example.test/', section: 'A section' },
+  });
+
+  test('the measures see a long correct option, a tie, and absolute words', () => {
+    const long = fixture('A much longer correct option', 'Short', 'Brief', 'Tiny');
+    const tie = fixture('Same length', 'Equal words', 'Short', 'Brief');
+    const fair = fixture('Short', 'A much longer wrong option', 'Brief', 'Tiny');
+    expect(longestCorrect([long, tie, fair]).map((q) => q.responseOptions[0]?.text)).toEqual([
+      'A much longer correct option',
+      'Same length',
+    ]);
+    expect(lengthRatio([long])).toBeGreaterThan(5);
+    expect(absoluteShare(['Never pass here', 'Pass only on the left', 'Pass on the left'])).toBe(
+      2 / 3,
+    );
+    expect(absoluteShare(['Known riders', 'Everyone'])).toBe(0);
+  });
+
+  const MAX_LONGEST_SHARE = 0.3;
+  test(`the correct option is the longest in at most ${percent(MAX_LONGEST_SHARE)} of questions`, () => {
+    const longest = longestCorrect(QUESTIONS);
+    const share = longest.length / QUESTIONS.length;
+    const report = `the correct option is the longest in ${longest.length} of ${QUESTIONS.length} questions (${percent(share)})`;
+    expect({ report, withinLimit: share <= MAX_LONGEST_SHARE }).toEqual({
+      report,
+      withinLimit: true,
+    });
+  });
+
+  test('correct options are on average within 10% of the length of the distractors', () => {
+    const ratio = lengthRatio(QUESTIONS);
+    const report = `correct options are ${ratio.toFixed(3)} times as long as distractors`;
+    expect({ report, withinLimit: Math.abs(ratio - 1) <= 0.1 }).toEqual({
+      report,
+      withinLimit: true,
+    });
+  });
+
+  // Keeping the correct option off the top of the length order must not move the cue one
+  // place down: a learner who picks the second-longest option should do no better either.
+  const MAX_RANK_SHARE = 0.4;
+  test(`no place in the length order holds the correct option in more than ${percent(MAX_RANK_SHARE)} of questions`, () => {
+    const counts = [0, 0, 0, 0];
+    for (const q of QUESTIONS) {
+      const length = correctText(q).length;
+      const longer = distractorTexts(q).filter((text) => text.length > length).length;
+      counts[longer] = (counts[longer] ?? 0) + 1;
+    }
+    const report = `correct option by place from the longest: ${counts.map((count) => `${count} (${percent(count / QUESTIONS.length)})`).join(', ')}`;
+    expect({
+      report,
+      withinLimit: counts.every((count) => count / QUESTIONS.length <= MAX_RANK_SHARE),
+    }).toEqual({ report, withinLimit: true });
+  });
+
+  const ABSOLUTE_MARGIN = 0.05;
+  test(`absolute words are as common in correct options as in distractors, within ${percent(ABSOLUTE_MARGIN)}`, () => {
+    const inCorrect = absoluteShare(QUESTIONS.map(correctText));
+    const inDistractors = absoluteShare(QUESTIONS.flatMap(distractorTexts));
+    const report = `absolute words in ${percent(inCorrect)} of correct options and ${percent(inDistractors)} of distractors`;
+    expect({ report, withinLimit: Math.abs(inCorrect - inDistractors) <= ABSOLUTE_MARGIN }).toEqual(
+      { report, withinLimit: true },
+    );
+  });
+});
+
+describe('sources and spelling', () => {
+  test('every question names a study link by its address and a section on that page', () => {
+    const urls = new Set(STUDY_LINKS.map((link) => link.url));
+    const problems = QUESTIONS.flatMap((q) => {
+      if (!q.source) return [`${q.id}: no source`];
+      return [
+        ...(urls.has(q.source.url) ? [] : [`${q.id}: ${q.source.url} is no study link`]),
+        ...(q.source.section.trim() ? [] : [`${q.id}: no section`]),
+      ];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  // The app is written in US English; these catch the British forms that creep in.
+  const BRITISH =
+    /\b(colour\w*|favour\w*|behaviour\w*|neighbour\w*|honour\w*|recognis\w*|realis\w*|organis\w*|minimis\w*|signall\w*|travell\w*|centre\w*|metres?|litres?|tyres?|kerbs?|manoeuv\w*|licence\w*|defence|grey\w*|practis\w*|towards|aluminium)\b/gi;
+
+  test('the questions use US spelling', () => {
+    const found = QUESTIONS.flatMap((q) =>
+      [
+        q.title,
+        q.hint,
+        q.correctAnswerExplanation,
+        q.source?.section ?? '',
+        ...q.responseOptions.map((o) => o.text),
+      ].flatMap((text) => [...text.matchAll(BRITISH)].map((match) => `${q.id}: ${match[0]}`)),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test('the list of British forms catches them inside sentences', () => {
+    const sample = 'Signalling at the kerb, travellers recognise the centre of the grey tyre.';
+    expect([...sample.matchAll(BRITISH)].map((match) => match[0])).toEqual([
+      'Signalling',
+      'kerb',
+      'travellers',
+      'recognise',
+      'centre',
+      'grey',
+      'tyre',
+    ]);
+  });
+});
