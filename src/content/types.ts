@@ -25,7 +25,7 @@ export type Question = {
   correctAnswerExplanation: string;
   asset?: PictureSource;
   responseOptions: ResponseOption[];
-  source?: QuestionSource;
+  source: QuestionSource;
 };
 
 export type Category = {

@@ -14,6 +14,8 @@ export function makeQuestion(id: string, title = `Question ${id}?`): Question {
       { text: `${id} wrong 2`, isCorrect: false },
       { text: `${id} wrong 3`, isCorrect: false },
     ],
+    // The one study link of `makeContent`.
+    source: { url: 'https://example.test/handbook', section: `Section on ${id}` },
   };
 }
 

@@ -18,10 +18,13 @@ const LINKS = [
   { title: 'Dealing with Emergencies', url: 'https://guide.example.test/emergencies/', icon: 2 },
 ];
 
-const withSource = (id: string, source?: QuestionSource): Question => ({
+const withSource = (id: string, source: QuestionSource): Question => ({
   ...makeQuestion(id),
-  ...(source && { source }),
+  source,
 });
+
+// A question copied into the store by a version of the app from before sources.
+const { source: _, ...withoutSource } = makeQuestion('q1');
 
 async function storeWith(question: Question): Promise<AppStore> {
   const store = await createStoreWithContent({
@@ -81,7 +84,7 @@ describe('the source line under an explanation', () => {
   });
 
   test.each([
-    ['the question has no source', withSource('q1')],
+    ['the question has no source', withoutSource as Question],
     [
       'the source names a page the study list does not have',
       withSource('q1', { url: 'https://guide.example.test/gone/', section: 'Quick stops' }),

@@ -12,7 +12,8 @@ export function SourceLink({ source, style }: Props) {
   const theme = useTheme();
   const router = useRouter();
   const link = useAppSelector((state) => selectStudyLinkByUrl(state, source?.url));
-  // A source naming a page the study list no longer has would open nothing useful: leave it out.
+  // A question copied into the store before questions named sources has none, and a source
+  // naming a page the study list no longer has would open nothing useful: show neither.
   if (!source || !link) return null;
 
   const open = () =>

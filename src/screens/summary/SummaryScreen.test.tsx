@@ -50,6 +50,7 @@ describe('scoreQuestions', () => {
       title: '',
       hint: '',
       correctAnswerExplanation: '',
+      source: { url: '', section: '' },
       responseOptions: [
         { text: 'a', isCorrect: true, isSelected: i < right },
         { text: 'b', isCorrect: false, isSelected: false },
