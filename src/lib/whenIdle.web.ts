@@ -3,7 +3,7 @@ const LATEST_MS = 2000;
 
 /**
  * In the browser the work waits until the page's thread is idle (after the first screen has been
- * drawn, at start); returns a function that cancels it. Browsers without idle callbacks wait a
+ * rendered, at start); returns a function that cancels it. Browsers without idle callbacks wait a
  * moment instead.
  */
 export function whenIdle(work: () => void): () => void {

@@ -13,7 +13,7 @@ type PressInput = {
 /**
  * A tap on an answer card. Once revealed, a question keeps its first answer; in a test the last
  * tap wins. The observer hears of the answer before it is stored. The question is read from the
- * store at the tap, not from the last drawing, so two quick taps cannot both count as the first.
+ * store at the tap, not from the last render, so two quick taps cannot both count as the first.
  */
 export function chooseResponse({
   questionIdx,

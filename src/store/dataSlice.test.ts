@@ -2,14 +2,14 @@ import { makeContent } from '@/test/fixtures';
 
 import { dataActions, dataReducer, initialDataState, type DataState } from './dataSlice';
 
-describe('data part', () => {
+describe('data slice', () => {
   test('starts with no configuration and empty store links', () => {
     expect(dataReducer(undefined, { type: 'init' })).toEqual(initialDataState);
     expect(initialDataState.config).toBeUndefined();
     expect(initialDataState.appStoreLink).toEqual({ ios: '', android: '' });
   });
 
-  test('setData replaces the part whole, dropping what the payload lacks', () => {
+  test('setData replaces the slice whole, dropping what the payload lacks', () => {
     const { questions: _questions, ...content } = makeContent();
     const loaded = dataReducer(
       initialDataState,

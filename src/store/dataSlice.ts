@@ -24,7 +24,7 @@ const dataSlice = createSlice({
   name: 'data',
   initialState: initialDataState,
   reducers: {
-    // The part is replaced whole: content from an older version must not linger in it.
+    // The slice is replaced whole: content from an older version must not linger in it.
     setData(_state, action: PayloadAction<DataState>) {
       return action.payload;
     },

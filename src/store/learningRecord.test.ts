@@ -13,7 +13,7 @@ const learner: LearningState = {
   today: { day: '2027-01-11', answers: 7 },
 };
 
-describe('the learning part as stored', () => {
+describe('the learning slice as stored', () => {
   test.each([
     ['a learner with cards', learner],
     ['a fresh install', initialLearningState],

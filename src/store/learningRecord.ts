@@ -4,7 +4,7 @@ import { isCardRecord, type CardRecord } from './learningCards';
 import { isLearningState, type LearningState } from './learningSlice';
 
 /**
- * The learning part is written to the device as one line of text rather than as JSON: a learner
+ * The learning slice is written to the device as one line of text rather than as JSON: a learner
  * has a card for every question of the bank, and in the stored record (JSON inside JSON) every
  * question id would otherwise cost its quotes twice over. The line reads
  * `right,given|day,answers|id:n,n,n,n,n,n,n,n;id:…`, the numbers of each card in the order of
@@ -21,7 +21,7 @@ export function encodeLearning(state: LearningState): string {
 
 const numbersOf = (text: string) => text.split(',').map((item) => (item === '' ? NaN : +item));
 
-/** The learning part back from its line, or undefined when the text is not one. */
+/** The learning slice back from its line, or undefined when the text is not one. */
 export function decodeLearning(text: string): LearningState | undefined {
   const sections = text.split('|');
   if (sections.length !== 3) return undefined;
@@ -43,8 +43,8 @@ export function decodeLearning(text: string): LearningState | undefined {
 }
 
 /**
- * Writes the learning part as its line and reads it back (a part stored as JSON reads too). What
- * does not read comes back as nothing, and the restore then seeds the part from the answer lists.
+ * Writes the learning slice as its line and reads it back (a slice stored as JSON reads too). What
+ * does not read comes back as nothing, and the restore then seeds the slice from the answer lists.
  */
 export const learningTransform = createTransform<LearningState | undefined, unknown>(
   (state) => (state ? encodeLearning(state) : undefined),

@@ -96,7 +96,7 @@ describe('memory cards', () => {
   });
 });
 
-describe('learning part', () => {
+describe('learning slice', () => {
   test('first tries count a question once, on its first answer only', () => {
     const state = run(
       answer('q1', true, T0),

@@ -84,7 +84,7 @@ export const learningReducer = learningSlice.reducer;
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/** Whether a restored value can stand as the learning part. */
+/** Whether a restored value can stand as the learning slice. */
 export function isLearningState(value: unknown): value is LearningState {
   if (typeof value !== 'object' || value === null) return false;
   const { cards, firstTries, today } = value as Partial<Record<keyof LearningState, unknown>>;

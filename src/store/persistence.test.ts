@@ -46,7 +46,7 @@ describe('persistence', () => {
     expect(second.store.getState().questions.testEndTimestamp).toBe(1_900_000_000_000);
   });
 
-  test('a stored part comes back whole, without fields its initial value has gained', async () => {
+  test('a stored slice comes back whole, without fields its initial value has gained', async () => {
     const { hasAskedForWrittenReview: _gained, ...olderUser } = {
       ...initialUserState,
       id: 'user-1',
@@ -144,7 +144,7 @@ describe('a record of version 1', () => {
     expect(second.store.getState().learning).toEqual(first.store.getState().learning);
   });
 
-  test('a damaged learning part is seeded again from the answers, the other parts kept', async () => {
+  test('a damaged learning slice is seeded again from the answers, the other slices kept', async () => {
     const record = JSON.parse(VERSION_1_RECORD) as Record<string, string>;
     record.learning = JSON.stringify({
       cards: { x: 'broken' },

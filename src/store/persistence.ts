@@ -7,7 +7,7 @@ import { deserializeRemembered } from './serializeRecord';
 import { PERSISTED_PARTS, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
-/** 2 added the learning part; a record of version 1 is migrated to it. */
+/** 2 added the learning slice; a record of version 1 is migrated to it. */
 export const PERSIST_VERSION = 2;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -17,7 +17,7 @@ const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
 /**
- * The learning part for a record that has none (or a damaged one): every question in its answer
+ * The learning slice for a record that has none (or a damaged one): every question in its answer
  * list gets one review at `at`, wrong where the question is in its missed list. The order of the
  * old answers is not known, so that one review also stands for the question's first try.
  */
@@ -38,8 +38,8 @@ export function seedLearning(questions: unknown, at: number): LearningState {
 }
 
 /**
- * Brings a stored record to this version: a record of version 1 gains its learning part from its
- * answer lists. A record from an unknown version, or one whose parts are not records, has no
+ * Brings a stored record to this version: a record of version 1 gains its learning slice from its
+ * answer lists. A record from an unknown version, or one whose slices are not records, has no
  * defined migration: dropping it starts the app as on a fresh install instead of crashing on it.
  */
 export function migrateStoredState(
@@ -67,7 +67,7 @@ export function migrateStoredState(
   return Promise.resolve(migrated as unknown as PersistedState);
 }
 
-// Read as the layer reads by default, remembering each part's text for the next write. The
+// Read as the layer reads by default, remembering each slice's text for the next write. The
 // layer takes this setting, though its type declarations do not list it.
 const readSetting = { deserialize: deserializeRemembered };
 
@@ -75,7 +75,7 @@ export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
   storage: recordStorage,
-  // The parts go to the storage as they are; it writes them out in the layer's own format.
+  // The slices go to the storage as they are; it writes them out in the layer's own format.
   serialize: false,
   ...readSetting,
   whitelist: [...PERSISTED_PARTS],

@@ -13,18 +13,18 @@ import { userActions } from './userSlice';
 
 const KEY = `persist:${PERSIST_KEY}`;
 
-/** What the persistence layer writes by default: each part as JSON, then the map of texts. */
+/** What the persistence layer writes by default: each slice as JSON, then the map of texts. */
 function layerDefault(parts: Record<string, unknown>) {
   const texts: Record<string, string> = {};
   for (const [key, part] of Object.entries(parts)) texts[key] = JSON.stringify(part);
   return JSON.stringify(texts);
 }
 
-/** The parts the layer writes, in the order it writes them, then its own bookkeeping. */
+/** The slices the layer writes, in the order it writes them, then its own bookkeeping. */
 function persistedParts(state: RootState & { _persist: unknown }) {
   const parts: Record<string, unknown> = {};
   for (const part of PERSISTED_PARTS) parts[part] = state[part];
-  // The learning part goes to the device as its line of text.
+  // The learning slice goes to the device as its line of text.
   parts.learning = encodeLearning(state.learning);
   return { ...parts, _persist: state._persist };
 }
@@ -59,7 +59,7 @@ describe('recordStorage', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe(stored);
   });
 
-  test('after a start, a change is written in full, restored parts and all, and restores', async () => {
+  test('after a start, a change is written in full, restored slices and all, and restores', async () => {
     const { store, persistor, setItem } = await restartedLearner();
     store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: true }]));
     await persistor.flush();

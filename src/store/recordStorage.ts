@@ -8,7 +8,7 @@ import { serializeRecord } from './serializeRecord';
 const knownTexts = new Map<string, string>();
 
 /**
- * The device storage as the persistence layer sees it. The layer hands over its parts as they
+ * The device storage as the persistence layer sees it. The layer hands over its slices as they
  * are (it is set not to serialise them itself); they are written out here, with the text of
  * unchanged objects reused, and stored once the screen has shown the change that caused them.
  * A record the same as the one stored (as at each start, when the restored state is handed

@@ -8,7 +8,7 @@ import { questionsReducer } from './questionsSlice';
 import { reportsReducer } from './reportsSlice';
 import { userReducer } from './userSlice';
 
-// Each key is one part of the root state; the server client's bookkeeping joins as one more line.
+// Each key is one slice of the root state; the server client's bookkeeping joins as one more line.
 export const reducers = {
   user: userReducer,
   data: dataReducer,
@@ -22,5 +22,5 @@ export const rootReducer = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** The parts that are written to the device and restored at start. */
+/** The slices that are written to the device and restored at start. */
 export const PERSISTED_PARTS = ['user', 'data', 'questions', 'reports', 'learning'] as const;

@@ -23,7 +23,7 @@ export const selectTestEndTimestamp = (state: RootState) => state.questions.test
 
 /**
  * The chosen option of the question at `questionIdx`, or null. The option is the stored value
- * itself, so observers redraw only when that question's choice changes or the set is replaced.
+ * itself, so observers re-render only when that question's choice changes or the set is replaced.
  */
 export const getSelectedResonseForQuestionSelector = createSelector(
   [selectCurrentQuestions, (_state: RootState, questionIdx: number) => questionIdx],

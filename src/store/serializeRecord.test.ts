@@ -10,7 +10,7 @@ import { questionsActions } from './questionsSlice';
 import { PERSISTED_PARTS } from './rootReducer';
 import { serializeRecord } from './serializeRecord';
 
-/** What the persistence layer writes by default: each part as JSON, then the map of texts. */
+/** What the persistence layer writes by default: each slice as JSON, then the map of texts. */
 function layerDefault(parts: Record<string, unknown>) {
   const texts: Record<string, string> = {};
   for (const [key, part] of Object.entries(parts)) {
@@ -44,7 +44,7 @@ describe('serializeRecord', () => {
     expect(serializeRecord(parts)).toBe(layerDefault(parts));
   });
 
-  test('a part changed the store way (new objects along the change) is written anew', () => {
+  test('a slice changed the store way (new objects along the change) is written anew', () => {
     const bank = [{ id: 'q1', title: 'A "quoted" title' }];
     const before = { questions: { answered: ['q1'], bank } };
     expect(serializeRecord(before)).toBe(layerDefault(before));

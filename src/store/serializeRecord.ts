@@ -1,5 +1,5 @@
 /**
- * Writes the persisted record exactly as the persistence layer's own serialiser does (each part
+ * Writes the persisted record exactly as the persistence layer's own serialiser does (each slice
  * as JSON text, then the map of those texts as JSON), but remembers the text of every object it
  * has written by identity. Store state is never changed in place, so an object seen before has
  * the same text: after an answer only the few fields that changed are written out again, while
@@ -20,7 +20,7 @@ function escapedJsonOf(value: unknown): string {
   return text;
 }
 
-// The text that each restored part was read from, escaped only when it is first written out.
+// The text that each restored slice was read from, escaped only when it is first written out.
 const restoredTexts = new WeakMap<object, string>();
 
 function escapedPartOf(part: unknown): string {
@@ -44,7 +44,7 @@ function escapedPartOf(part: unknown): string {
   return text;
 }
 
-/** The stored text of a record of parts: the same as JSON.stringify of the parts' JSON texts. */
+/** The stored text of a record of slices: the same as JSON.stringify of the slices' JSON texts. */
 export function serializeRecord(parts: Record<string, unknown>): string {
   const entries: string[] = [];
   for (const [key, part] of Object.entries(parts)) {
@@ -55,8 +55,8 @@ export function serializeRecord(parts: Record<string, unknown>): string {
 }
 
 /**
- * Reads a stored text back (the persistence layer's reader, for the record and for each part)
- * and remembers it for the object it gives, so that a part the store keeps as it was restored
+ * Reads a stored text back (the persistence layer's reader, for the record and for each slice)
+ * and remembers it for the object it gives, so that a slice the store keeps as it was restored
  * is written out again without serialising it afresh.
  */
 export function deserializeRemembered(text: string): unknown {

@@ -10,7 +10,7 @@ import {
 const apply = (state: UserState, ...actions: Parameters<typeof userReducer>[1][]) =>
   actions.reduce(userReducer, state);
 
-describe('user part', () => {
+describe('user slice', () => {
   test('starts empty', () => {
     expect(userReducer(undefined, { type: 'init' })).toEqual(initialUserState);
     expect(initialUserState.testDate).toBe('');

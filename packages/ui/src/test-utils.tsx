@@ -35,7 +35,7 @@ export function renderWithConfig(
   return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
-/** The host elements of one kind (such as 'View'), in drawing order. */
+/** The host elements of one kind (such as 'View'), in render order. */
 export function hostElements(type: string) {
   return screen.UNSAFE_root.findAll((node) => node.type === type, { deep: true });
 }

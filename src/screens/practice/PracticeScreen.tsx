@@ -40,8 +40,8 @@ export function PracticeScreen() {
   const userId = useAppSelector(selectUserId);
   const testDate = useAppSelector(selectTestDate);
   const categories = useAppSelector(selectCategories);
-  // The rows below the banner come in a second drawing, which React can interrupt: the banner
-  // and its button are up first, and a tap is answered while the rows are still being drawn.
+  // The rows below the banner come in a second render, which React can interrupt: the banner
+  // and its button are up first, and a tap is answered while the rows are still being rendered.
   const shownCategories = useDeferredValue(categories, NO_CATEGORIES);
   const subCategories = useAppSelector(selectSubCategories);
   const allQuestions = useAppSelector(selectAllQuestions);
@@ -54,7 +54,7 @@ export function PracticeScreen() {
     return <Redirect href="/onboarding" />;
   }
 
-  // Worked out afresh at each drawing, on purpose: no timer redraws the screen at midnight.
+  // Worked out afresh at each render, on purpose: no timer re-renders the screen at midnight.
   // eslint-disable-next-line react-hooks/purity
   const days = getDaysUntilTest(testDate, Date.now());
 

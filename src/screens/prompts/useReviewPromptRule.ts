@@ -14,7 +14,7 @@ export function useReviewPromptRule(count: number, hasAsked: boolean) {
   const [isOpen, setIsOpen] = useState(false);
   const ruleHolds = !pathname.startsWith('/practice') && startedCount === count && !hasAsked;
 
-  // Opened in this same drawing, so the card shows as soon as the rule holds.
+  // Opened in this same render, so the card shows as soon as the rule holds.
   if (ruleHolds && !isOpen) setIsOpen(true);
 
   return { isOpen, close: () => setIsOpen(false) };

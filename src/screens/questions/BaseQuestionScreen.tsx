@@ -30,7 +30,7 @@ export function BaseQuestionScreen({
   const theme = useTheme();
   const dispatch = useAppDispatch();
   // Only this screen's own question: an answer elsewhere in the set leaves it as it was, so the
-  // screens beneath the top one are not drawn again at every tap.
+  // screens beneath the top one are not re-rendered at every tap.
   const question = useAppSelector((state) =>
     questionIdx === undefined ? undefined : selectCurrentQuestions(state)[questionIdx],
   );

@@ -6,7 +6,7 @@ import type { HintModalHandle } from './HintSheet';
 // The browser's variant, loaded by name: the test run itself draws the phone variants.
 import { HintModalWithRef } from './HintModalWithRef.web';
 
-// The sheet itself is drawn by the flow tests; here a stand-in comes in a chunk whose arrival
+// The sheet itself is rendered by the flow tests; here a stand-in comes in a chunk whose arrival
 // the test decides, so that the loading around it can be watched.
 const mockOpen = jest.fn();
 jest.mock('./loadHintSheetHost', () => {

@@ -16,18 +16,18 @@ type Props = {
   footerSlot: ReactNode;
   /**
    * Screen options for the flow's own question stack, if it needs any: an element made once,
-   * outside the flow's drawing, so that the stack is not drawn again at every answer.
+   * outside the flow's render, so that the stack is not re-rendered at every answer.
    */
   screens?: ReactNode;
-  /** Drawn over the frame, such as the exit confirmation. */
+  /** Rendered over the frame, such as the exit confirmation. */
   children?: ReactNode;
 };
 
 const SCREEN_OPTIONS = { headerShown: false };
 
 /**
- * The flow's stack of question screens, drawn again only when the navigation changes: an answer
- * redraws the frame's footer, not every question screen beneath the top one.
+ * The flow's stack of question screens, re-rendered only when the navigation changes: an answer
+ * re-renders the frame's footer, not every question screen beneath the top one.
  */
 const QuestionStack = memo(function QuestionStack({ screens }: { screens?: ReactNode }) {
   return <Stack screenOptions={SCREEN_OPTIONS}>{screens}</Stack>;

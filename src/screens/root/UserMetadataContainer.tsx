@@ -23,7 +23,7 @@ const isBackground = (state: AppStateStatus) => state === 'inactive' || state ==
 /**
  * Keeps the server's copy of the learner's time zone and push address current: the time zone
  * once per start, the push address on each return to the foreground. It draws its content
- * unchanged. The store's values are read once, at the first drawing, and kept for the run.
+ * unchanged. The store's values are read once, at the first render, and kept for the run.
  */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import type { GaugeArcProps } from './GaugeArc.types';
 
 /**
  * The browser's form of the gauge's arc: the platform's animation module drives the offset and
- * the circle is drawn again at each step, with the phones' default easing.
+ * the circle is re-rendered at each step, with the phones' default easing.
  */
 export function GaugeArc({
   fromOffset,

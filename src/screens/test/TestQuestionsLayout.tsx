@@ -13,7 +13,7 @@ import { TestTimer } from './TestTimer';
 const questionScreenId = ({ params }: { params?: Record<string, unknown> }) =>
   String(params?.questionIdx);
 
-// Made once: a new element at every drawing would draw the whole stack of questions again.
+// Made once: a new element at every render would re-render the whole stack of questions.
 const QUESTION_SCREENS = <Stack.Screen name="[questionIdx]" getId={questionScreenId} />;
 
 /** The simulated test: answers stay open to change until Next on the last question. */

@@ -23,7 +23,7 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
   const { AnimatedView, boxStyle, chevronStyle, moveTo, setBodyHeight, measuresClosedBody } =
     useAccordionMotion();
   const isBodyMeasured = isOpen || measuresClosedBody;
-  // Where a closed body is not measured, it is not drawn either until it first opens.
+  // Where a closed body is not measured, it is not rendered either until it first opens.
   const [hasOpened, setHasOpened] = useState(false);
   const isBodyDrawn = hasOpened || measuresClosedBody;
 
@@ -70,7 +70,7 @@ export function Accordion({ title, customTitleComponentProp, color, children }: 
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       >
         <View
-          // A body that starts or stops being measured is drawn afresh, which is how the
+          // A body that starts or stops being measured is rendered afresh, which is how the
           // platform starts or stops watching its size.
           key={isBodyMeasured ? 'measured' : 'unmeasured'}
           testID="accordion-body"

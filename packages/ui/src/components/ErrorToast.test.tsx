@@ -13,7 +13,7 @@ function advance(ms: number) {
 }
 
 const isBannerShown = () => screen.queryByRole('alert') !== null;
-// The layer is the toast's full-screen modal; nothing at all is drawn while it is down.
+// The layer is the toast's full-screen modal; nothing at all is rendered while it is down.
 const isLayerUp = () => screen.toJSON() !== null;
 
 beforeEach(() => {

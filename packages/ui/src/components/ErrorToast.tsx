@@ -29,7 +29,7 @@ export function ErrorToast({
   const [isLayerUp, setIsLayerUp] = useState(hasError);
   const [seenHasError, setSeenHasError] = useState(hasError);
 
-  // Follow a change of hasError in this same drawing: a new failure shows the banner and raises
+  // Follow a change of hasError in this same render: a new failure shows the banner and raises
   // the layer at once, and a cleared one hides the banner at once.
   if (hasError !== seenHasError) {
     setSeenHasError(hasError);

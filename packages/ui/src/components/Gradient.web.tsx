@@ -16,7 +16,7 @@ const pointOf = (
  * from the two points as the gradient library takes them on a square box. The library's own web
  * form measures every box to fit the direction to its shape and draws it again once measured,
  * which for the app's gradients, all of them across or down, gives the same picture for one more
- * layout and one more drawing of everything inside.
+ * layout and one more render of everything inside.
  */
 export function Gradient({ colors, locations, start, end, style, ...rest }: GradientProps) {
   const from = pointOf(start, DEFAULT_START);

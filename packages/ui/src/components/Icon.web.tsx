@@ -9,7 +9,7 @@ export type { IconProps } from './Icon.types';
 // Styles the browser knows and the native style types do not list.
 type WebPictureStyle = Record<string, string>;
 
-// The CSS address of each icon's file, worked out at its first drawing: icons redraw with every
+// The CSS address of each icon's file, worked out at its first render: icons re-render with every
 // tap that reveals a mark.
 const urls = new Map<IconName, string>();
 

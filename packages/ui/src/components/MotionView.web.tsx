@@ -12,7 +12,7 @@ const EXIT_OFFSET: Record<Exit, number> = { fade: 0, down: 25, up: -25 };
 
 /**
  * The browser's form of the fading view, on the platform's own animation module, which the web
- * build carries anyway: it stays drawn until its exit has played out.
+ * build carries anyway: it stays rendered until its exit has played out.
  */
 export function MotionView({
   shown,

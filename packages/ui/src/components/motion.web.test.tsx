@@ -62,7 +62,7 @@ describe('Accordion in the browser', () => {
       </Accordion>,
     );
     // Closed: no size watching, which would cost a forced layout as the section appears, and
-    // no body drawn until it is first opened.
+    // no body rendered until it is first opened.
     expect(body().props.onLayout).toBeUndefined();
     expect(screen.queryByText('Riders must signal before changing lanes.', HIDDEN)).toBeNull();
 
@@ -76,7 +76,7 @@ describe('Accordion in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     advance(400);
     expect(body().props.onLayout).toBeUndefined();
-    // Kept once drawn, so that it can be seen as it closes.
+    // Kept once rendered, so that it can be seen as it closes.
     expect(screen.getByText('Riders must signal before changing lanes.', HIDDEN)).toBeTruthy();
   });
 });
