@@ -57,6 +57,29 @@ describe('setCurrentQuestions', () => {
   });
 });
 
+describe('the correct option after shuffling', () => {
+  // The content stores the correct option first, so any lean of the shuffle towards keeping an
+  // option in place would show as a place that is right more often than a quarter of the time.
+  test('over 10,000 sets it stands at each of the four places a quarter of the time', () => {
+    const ids = bank.map((q) => q.id).slice(0, 4);
+    const places = [0, 0, 0, 0];
+    for (let set = 0; set < 10_000; set++) {
+      for (const question of build(ids).currentQuestions) {
+        places[question.responseOptions.findIndex((option) => option.isCorrect)] += 1;
+      }
+    }
+    const total = places.reduce((sum, count) => sum + count, 0);
+    expect(total).toBe(40_000);
+    // With 40,000 draws a fair shuffle keeps each share within 1.5 points of a quarter (seven
+    // standard deviations), so only a lean of the shuffle fails this.
+    const shares = places.map((count) => Math.round((count / total) * 1000) / 10);
+    expect({ shares, fair: shares.every((share) => Math.abs(share - 25) <= 1.5) }).toEqual({
+      shares,
+      fair: true,
+    });
+  });
+});
+
 describe('setCurrentQuestions carries its randomness in the action', () => {
   const ordered = (questionIds: string[], optionSeed: number) => ({
     type: questionsActions.setCurrentQuestions.type,
