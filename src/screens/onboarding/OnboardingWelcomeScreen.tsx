@@ -6,7 +6,7 @@ import { Button, FONT_FAMILY, Heading, MaxWidthContainer, Text } from 'ui';
 import { selectAllQuestions, selectConfig, useAppSelector } from '@/store';
 
 /** The bank's size in whole hundreds, so the promise holds as questions are added. */
-export function getQuestionCountText(count: number): string {
+function getQuestionCountText(count: number): string {
   return `${Math.floor(count / 100) * 100}+`;
 }
 

@@ -10,7 +10,7 @@ import { questionsActions, useAppDispatch, type AppDispatch } from '@/store';
  * Leaves the review however it is left: only the questions still not answered right stay
  * missed, and the Review tab shows the new list.
  */
-export function exitReviewFlow(dispatch: AppDispatch, router: ImperativeRouter) {
+function exitReviewFlow(dispatch: AppDispatch, router: ImperativeRouter) {
   dispatch(questionsActions.updateMissedQuestions());
   returnToTab(router, '/review');
 }

@@ -6,7 +6,7 @@ import { COLORS, Heading, Icon, Text, useTheme } from 'ui';
 import { GaugeArc } from './GaugeArc';
 import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './getStrokeDashoffset';
 
-export const GAUGE_ANIMATION_MS = 1000;
+const GAUGE_ANIMATION_MS = 1000;
 
 type Props = { percentage: number; isFailed?: boolean };
 

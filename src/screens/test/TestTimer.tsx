@@ -6,7 +6,7 @@ import { selectTestEndTimestamp, useAppSelector } from '@/store';
 
 import { formatTimeLeft } from './formatTimeLeft';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 /**
  * The test's countdown. Each tick works the time left out afresh from the clock and the stored

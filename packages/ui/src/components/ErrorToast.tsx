@@ -7,8 +7,8 @@ import { useTheme } from '../theme/UIConfigProvider';
 import { Heading } from './Heading';
 import { MotionView } from './MotionView';
 
-export const TOAST_VISIBLE_MS = 4000;
-export const TOAST_MOVEMENT_MS = 300;
+const TOAST_VISIBLE_MS = 4000;
+const TOAST_MOVEMENT_MS = 300;
 
 export type ErrorToastProps = {
   hasError: boolean;
