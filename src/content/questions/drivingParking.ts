@@ -204,7 +204,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       'Check the air pressure with a gauge, look at the tread depth, and look for cuts, bulges and embedded objects such as nails. A tire that fails can cause a sudden loss of control.',
     responseOptions: [
       { text: 'Pressure, tread, and any cuts, bulges or embedded objects', isCorrect: true },
-      { text: 'Whether they look full; a gauge is needed once a month', isCorrect: false },
+      { text: 'Whether they look full, with a gauge check once a month', isCorrect: false },
       {
         text: 'Tread depth alone, since pressure changes little from day to day',
         isCorrect: false,

@@ -604,7 +604,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
       },
       { text: 'You can follow closer than usual, guided by its taillights', isCorrect: false },
       {
-        text: 'You can switch your high beam on, since it lights the car up for you',
+        text: 'You can keep your high beam on behind it to see farther ahead',
         isCorrect: false,
       },
       { text: 'Its turn signals show you where the road will turn next', isCorrect: false },

@@ -556,7 +556,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Let some air out of the tires so they grip better with the extra weight',
+        text: 'Lower tire pressure, so the tires grip better with the extra weight',
         isCorrect: false,
       },
       { text: 'The mirrors and the height of the handlebars', isCorrect: false },
