@@ -23,3 +23,11 @@ export function isApiError(value: unknown): value is ApiError {
     typeof (value as { kind?: unknown }).kind === 'string'
   );
 }
+
+/**
+ * The server could not be reached at all, as opposed to a server that answered and refused.
+ * Only then may the app go on without it.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  return isApiError(error) && (error.kind === 'network' || error.kind === 'timeout');
+}

@@ -17,7 +17,13 @@ export type { PendingReport } from './reportsSlice';
 export * from './selection';
 export * from './selectors';
 export { recordTestAnswers } from './recordTestAnswers';
+export { registerPendingLearner } from './registerPendingLearner';
 export { retryTest } from './retryTest';
 export type { AppDispatch, AppStore, AppThunk } from './store';
-export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT, userActions } from './userSlice';
+export {
+  PROMPT_STORE_REVIEW_COUNT,
+  PROMPT_WRITTEN_REVIEW_COUNT,
+  setRegisteredUser,
+  userActions,
+} from './userSlice';
 export type { UserState } from './userSlice';

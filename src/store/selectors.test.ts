@@ -2,7 +2,9 @@ import { makeContent } from '@/test/fixtures';
 
 import { createAppStore } from './store';
 import { questionsActions } from './questionsSlice';
-import { getSelectedResonseForQuestionSelector } from './selectors';
+import type { RootState } from './rootReducer';
+import { getSelectedResonseForQuestionSelector, selectIsRegistrationPending } from './selectors';
+import { initialUserState, userActions, userReducer, type UserState } from './userSlice';
 
 describe('getSelectedResonseForQuestionSelector', () => {
   const setUp = () => {
@@ -34,5 +36,31 @@ describe('getSelectedResonseForQuestionSelector', () => {
     const moved = getSelectedResonseForQuestionSelector(store.getState(), 1);
     expect(moved).not.toBe(first);
     expect(moved).toEqual(store.getState().questions.currentQuestions[1].responseOptions[3]);
+  });
+});
+
+describe('selectIsRegistrationPending', () => {
+  const withUser = (user: Partial<UserState>) =>
+    ({ user: { ...initialUserState, ...user } }) as RootState;
+  const { isRegistrationPending: _absent, ...storedBeforeTheFlag } = initialUserState;
+
+  test.each<[string, UserState, boolean]>([
+    ['a fresh install', initialUserState, false],
+    ['a record stored before the flag existed', storedBeforeTheFlag, false],
+    [
+      'a learner who went on offline',
+      userReducer(initialUserState, userActions.registerLater('2025-09-01')),
+      true,
+    ],
+    [
+      'that learner once registered',
+      [
+        userActions.registerLater('2025-09-01'),
+        userActions.setUser({ id: 'u1', testDate: '2025-09-01', timezone: 'UTC' }),
+      ].reduce(userReducer, initialUserState),
+      false,
+    ],
+  ])('%s', (_case, user, pending) => {
+    expect(selectIsRegistrationPending(withUser(user))).toBe(pending);
   });
 });

@@ -5,6 +5,9 @@ import type { RootState } from './rootReducer';
 export const selectUser = (state: RootState) => state.user;
 export const selectUserId = (state: RootState) => state.user.id;
 export const selectTestDate = (state: RootState) => state.user.testDate;
+/** Not registered yet, but gone on without a connection: the tabs are open to the learner. */
+export const selectIsRegistrationPending = (state: RootState) =>
+  state.user.id === '' && state.user.isRegistrationPending === true;
 export const selectStartedPracticeFlowCount = (state: RootState) =>
   state.user.startedPracticeFlowCount;
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Registration } from '@/api/userRequests';
+
 export const PROMPT_STORE_REVIEW_COUNT = 2;
 export const PROMPT_WRITTEN_REVIEW_COUNT = 4;
 
@@ -13,6 +15,12 @@ export type UserState = {
   hasAskedForPushPermission: boolean;
   hasAskedForReview: boolean;
   hasAskedForWrittenReview: boolean;
+  /**
+   * The learner went on without a connection at the first start: the test date is kept here and
+   * the server-sync container registers it once the server can be reached. A record stored
+   * before this existed has no such field, which reads as false.
+   */
+  isRegistrationPending?: boolean;
 };
 
 export type UserRecord = Pick<UserState, 'id' | 'testDate' | 'timezone'>;
@@ -27,6 +35,7 @@ export const initialUserState: UserState = {
   hasAskedForPushPermission: false,
   hasAskedForReview: false,
   hasAskedForWrittenReview: false,
+  isRegistrationPending: false,
 };
 
 const userSlice = createSlice({
@@ -58,6 +67,12 @@ const userSlice = createSlice({
       state.id = action.payload.id;
       state.testDate = action.payload.testDate;
       state.timezone = action.payload.timezone;
+      state.isRegistrationPending = false;
+    },
+    /** Keeps the chosen test date on the device until the learner can be registered with it. */
+    registerLater(state, action: PayloadAction<string | null>) {
+      state.testDate = action.payload;
+      state.isRegistrationPending = true;
     },
     setHasAskedForPushPermissions(state, action: PayloadAction<boolean>) {
       state.hasAskedForPushPermission = action.payload;
@@ -69,4 +84,12 @@ const userSlice = createSlice({
 });
 
 export const userActions = userSlice.actions;
+
+/** Stores the learner's record as the server confirmed it at registration. */
+export const setRegisteredUser = (registration: Registration) =>
+  userActions.setUser({
+    id: registration.userId,
+    testDate: registration.testDate,
+    timezone: registration.timezoneName,
+  });
 export const userReducer = userSlice.reducer;

@@ -191,10 +191,18 @@ describe('registering', () => {
 
 describe('a failed registration', () => {
   test.each([
-    ['no connection', () => mockServer(offline(), answer(TODAY)), 0, 2],
-    ['status 500', () => mockServer(json(500, { error: 'down' }), answer(TODAY)), 0, 2],
-    ['a body that is not JSON', () => mockServer(text(200, '<html>'), answer(TODAY)), 0, 2],
-    ['no answer within the limit', () => mockServer('hang', answer(TODAY)), REQUEST_TIMEOUT_MS, 2],
+    // Only a server that cannot be reached at all lets the learner go on without it.
+    ['no connection', () => mockServer(offline(), answer(TODAY)), 0, 2, true],
+    ['status 500', () => mockServer(json(500, { error: 'down' }), answer(TODAY)), 0, 2, false],
+    ['status 400', () => mockServer(json(400, { error: 'bad' }), answer(TODAY)), 0, 2, false],
+    ['a body that is not JSON', () => mockServer(text(200, '<html>'), answer(TODAY)), 0, 2, false],
+    [
+      'no answer within the limit',
+      () => mockServer('hang', answer(TODAY)),
+      REQUEST_TIMEOUT_MS,
+      2,
+      true,
+    ],
     [
       'a device identifier that cannot be stored',
       () => {
@@ -204,10 +212,11 @@ describe('a failed registration', () => {
       0,
       // The first attempt never reached the server.
       1,
+      false,
     ],
   ])(
     '%s shows the toast, stores nothing, keeps the day, and a retry goes on',
-    async (_name, arrange, wait, requests) => {
+    async (_name, arrange, wait, requests, offersOffline) => {
       const server = arrange();
       const store = await openDateScreen();
       chooseDay('2025-08-15T20:00:00-07:00');
@@ -220,6 +229,9 @@ describe('a failed registration', () => {
       expect(screen.getByText('2025-08-15')).toBeTruthy();
       expect(button('Set test date')).toBeEnabled();
       expect(button("I'm not sure yet")).toBeEnabled();
+      expect(screen.queryByRole('button', { name: 'Continue offline' }) !== null).toBe(
+        offersOffline,
+      );
 
       fireEvent.press(button('Set test date'));
       await flush();
@@ -231,4 +243,48 @@ describe('a failed registration', () => {
       expect(new Set(ids).size).toBe(1);
     },
   );
+});
+
+describe('going on without a connection', () => {
+  test.each([
+    ['"Set test date"', 'Set test date', '2025-08-15'],
+    ['"I\'m not sure yet"', "I'm not sure yet", null],
+  ])(
+    'after %s found no connection, "Continue offline" keeps that date here and opens the tabs',
+    async (_name, attempt, keptDate) => {
+      const server = mockServer(offline());
+      const store = await openDateScreen();
+      chooseDay('2025-08-15T20:00:00-07:00');
+      fireEvent.press(button(attempt));
+      await flush();
+
+      fireEvent.press(button('Continue offline'));
+      await flush();
+      expect(store.getState().user).toEqual({
+        ...initialUserState,
+        testDate: keptDate,
+        isRegistrationPending: true,
+      });
+      expect(pathname()).toBe('/');
+      expect(router.canGoBack()).toBe(false);
+      // Nothing more was sent: the registration waits for the next start.
+      expect(server.sent()).toHaveLength(1);
+    },
+  );
+
+  test('a retry that starts hides "Continue offline" until it fails again for want of a connection', async () => {
+    const pending = deferred();
+    mockServer(offline(), pending.reply);
+    await openDateScreen();
+    fireEvent.press(button('Set test date'));
+    await flush();
+    expect(button('Continue offline')).toBeTruthy();
+
+    fireEvent.press(button('Set test date'));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Continue offline' })).toBeNull();
+    pending.answer(json(500, { error: 'down' }));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Continue offline' })).toBeNull();
+  });
 });

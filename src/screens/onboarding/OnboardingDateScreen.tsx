@@ -5,8 +5,9 @@ import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, useTheme } from '
 
 import { useCreateUserMutation } from '@/api/api';
 import { getAppId } from '@/api/appId';
+import { isConnectionFailure } from '@/api/errors';
 import { getTimezone } from '@/lib/timezone';
-import { useAppDispatch, userActions } from '@/store';
+import { setRegisteredUser, useAppDispatch, userActions } from '@/store';
 
 import { DatePicker } from '@/screens/shared/DatePicker';
 import { useTestDateChoice } from '@/screens/shared/useTestDateChoice';
@@ -24,20 +25,23 @@ export function OnboardingDateScreen() {
   const isRegistering = registration.isLoading;
   const runningWithDate = isRegistering && registration.originalArgs?.testDate != null;
   const runningWithoutDate = isRegistering && registration.originalArgs?.testDate == null;
+  // With no connection at all the learner may go on and be registered later; a server that
+  // answered and refused leaves only a retry.
+  const canContinueOffline = registration.isError && isConnectionFailure(registration.error);
 
   const register = async (date: string | null) => {
     const result = await createUser({ testDate: date, timezoneName, appId: getAppId() });
     // The store keeps what the server confirmed; an answer without a user changes nothing.
     if (!result.data) return;
-    dispatch(
-      userActions.setUser({
-        id: result.data.userId,
-        testDate: result.data.testDate,
-        timezone: result.data.timezoneName,
-      }),
-    );
+    dispatch(setRegisteredUser(result.data));
     // Replacing rather than pushing takes onboarding off the stack, so the system back action
     // on the Practice home cannot lead a registered learner into it again.
+    router.replace('/(tabs)');
+  };
+
+  // The date of the attempt that could not reach the server: the day it sent, or none.
+  const continueOffline = () => {
+    dispatch(userActions.registerLater(registration.originalArgs?.testDate ?? null));
     router.replace('/(tabs)');
   };
 
@@ -69,6 +73,9 @@ export function OnboardingDateScreen() {
             isLoading={runningWithoutDate}
             onPress={() => register(null)}
           />
+          {canContinueOffline && (
+            <Button variant="secondary" text="Continue offline" onPress={continueOffline} />
+          )}
         </View>
       </MaxWidthContainer>
     </View>

@@ -85,6 +85,16 @@ describe('PracticeScreen', () => {
     expect(screen.queryByText(PUSH_PROMPT)).toBeNull();
   });
 
+  test('a learner who went on without a connection stays on the home, with the days left', async () => {
+    jest.useFakeTimers({ now: new Date('2025-06-10T12:00:00Z') });
+    const store = await createStoreWithContent(content, { user: null });
+    store.dispatch(userActions.registerLater('2025-06-20'));
+    const app = renderPractice(store);
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByRole('button', { name: 'Start practicing' })).toBeTruthy();
+    expect(screen.getByText(/10 days/)).toBeTruthy();
+  });
+
   test('"Start practicing" builds a set of ten from the whole bank and opens its first question', async () => {
     const store = await registeredStore();
     const app = renderPractice(store);

@@ -15,6 +15,7 @@ import {
   selectAllQuestions,
   selectCategories,
   selectSubCategories,
+  selectIsRegistrationPending,
   selectTestDate,
   selectUser,
   selectUserId,
@@ -38,6 +39,7 @@ export function PracticeScreen() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const userId = useAppSelector(selectUserId);
+  const isRegistrationPending = useAppSelector(selectIsRegistrationPending);
   const testDate = useAppSelector(selectTestDate);
   const categories = useAppSelector(selectCategories);
   // The rows below the banner come in a second render, which React can interrupt: the banner
@@ -50,7 +52,7 @@ export function PracticeScreen() {
   // Counting runs before the redirect: it follows the app's path whatever this screen shows.
   useTrackStartedPracticeFlow();
 
-  if (!userId) {
+  if (!userId && !isRegistrationPending) {
     return <Redirect href="/onboarding" />;
   }
 

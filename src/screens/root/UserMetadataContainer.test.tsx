@@ -6,7 +6,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { userActions, type AppStore } from '@/store';
-import { json, mockServer } from '@/test/server';
+import { deferred, json, mockServer, offline } from '@/test/server';
 import { createRestoredStore } from '@/test/store';
 import { fixDeviceTimeZone } from '@/test/timezone';
 
@@ -225,5 +225,92 @@ describe('push-address check', () => {
     expect(server.fetchMock).not.toHaveBeenCalled();
     expect(store.getState().user.pushToken).toBe(OLD_ADDRESS);
     for (const log of logs) expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('a learner who went on without a connection', () => {
+  const TEST_DATE = '2025-09-01';
+  const registered = json(201, {
+    userId: 'server-user',
+    testDate: TEST_DATE,
+    timezoneName: 'America/Denver',
+  });
+
+  async function pendingLearner() {
+    const { store } = await createRestoredStore();
+    store.dispatch(userActions.registerLater(TEST_DATE));
+    return store;
+  }
+
+  const sent = (server: ReturnType<typeof mockServer>) =>
+    server.sent().map(({ method, body }) => [method, JSON.parse(body)]);
+
+  test('is registered at the start with the kept date, then the push address follows', async () => {
+    const server = mockServer(registered, json(200, { userId: 'server-user' }));
+    const store = await pendingLearner();
+    start(store);
+    await waitFor(() => expect(server.sent()).toHaveLength(2));
+    await settle();
+    expect(sent(server)).toEqual([
+      [
+        'POST',
+        {
+          userId: expect.any(String),
+          testDate: TEST_DATE,
+          timezoneName: 'America/Denver',
+          appId: null,
+        },
+      ],
+      ['PATCH', { userId: 'server-user', pushToken: NEW_ADDRESS, appId: null }],
+    ]);
+    expect(store.getState().user).toMatchObject({
+      id: 'server-user',
+      testDate: TEST_DATE,
+      isRegistrationPending: false,
+    });
+  });
+
+  test('with still no connection at the start, it tries again on the return to the foreground', async () => {
+    const server = mockServer(offline(), registered);
+    const store = await pendingLearner();
+    start(store);
+    await waitFor(() => expect(server.sent()).toHaveLength(1));
+    await settle();
+    expect(store.getState().user).toMatchObject({ id: '', isRegistrationPending: true });
+
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await waitFor(() => expect(store.getState().user.id).toBe('server-user'));
+    expect(sent(server).filter(([method]) => method === 'POST')).toHaveLength(2);
+  });
+
+  test('a return to the foreground while the registration runs sends no second one', async () => {
+    const pending = deferred();
+    const server = mockServer(pending.reply, json(200, { userId: 'server-user' }));
+    const store = await pendingLearner();
+    start(store);
+    await waitFor(() => expect(server.sent()).toHaveLength(1));
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await settle();
+    expect(server.sent()).toHaveLength(1);
+
+    pending.answer(registered);
+    await waitFor(() => expect(store.getState().user.id).toBe('server-user'));
+    await settle();
+    expect(sent(server).filter(([method]) => method === 'POST')).toHaveLength(1);
+  });
+
+  test('a server that refuses leaves the learner waiting, with the date kept', async () => {
+    mockServer(json(400, { error: 'testDate must be a calendar date' }));
+    const store = await pendingLearner();
+    start(store);
+    await settle();
+    await settle();
+    expect(store.getState().user).toMatchObject({
+      id: '',
+      testDate: TEST_DATE,
+      isRegistrationPending: true,
+    });
   });
 });

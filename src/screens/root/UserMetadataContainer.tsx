@@ -2,7 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, userActions, type RootState } from '@/store';
+import {
+  registerPendingLearner,
+  selectIsRegistrationPending,
+  useAppDispatch,
+  userActions,
+  type RootState,
+} from '@/store';
 
 import { api } from '@/api/api';
 import { getAppId } from '@/api/appId';
@@ -24,6 +30,8 @@ const isBackground = (state: AppStateStatus) => state === 'inactive' || state ==
  * Keeps the server's copy of the learner's time zone and push address current: the time zone
  * once per start, the push address on each return to the foreground. It draws its content
  * unchanged. The store's values are read once, at the first render, and kept for the run.
+ * A learner who went on without a connection is registered at the start and at each return to
+ * the foreground until the server answers.
  */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -38,6 +46,9 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     };
   });
   const hasCheckedTimezone = useRef(false);
+  // The identifier of a learner this container registered during the run, and whether it is at it.
+  const registeredId = useRef('');
+  const isRegistering = useRef(false);
 
   useEffect(() => {
     // Failures are dropped: the time zone is checked again at the next start and the push
@@ -52,15 +63,33 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     };
 
     const checkPushAddress = async () => {
+      const userId = kept.userId || registeredId.current;
       try {
         // Asking for an address without the permission would raise the browser's own prompt.
         if ((await readPushPermission()) !== 'granted') return;
         const address = await fetchPushAddress(kept.appId);
-        if (kept.userId && address && address !== kept.pushToken) {
-          sendUpdate({ userId: kept.userId, appId: kept.appId, pushToken: address });
+        if (userId && address && address !== kept.pushToken) {
+          sendUpdate({ userId, appId: kept.appId, pushToken: address });
         }
       } catch {
         // No address this time (a simulator, no connection): the next return tries again.
+      }
+    };
+
+    // A learner who went on without a connection is registered first, with the test date kept
+    // on the device; the registration carries the time zone, and the push address follows.
+    const isPending = () => selectIsRegistrationPending(store.getState());
+    const registerIfPending = async () => {
+      if (isRegistering.current) return;
+      isRegistering.current = true;
+      try {
+        const userId = await dispatch(registerPendingLearner());
+        if (userId) {
+          registeredId.current = userId;
+          await checkPushAddress();
+        }
+      } finally {
+        isRegistering.current = false;
       }
     };
 
@@ -69,6 +98,10 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     const cancelTimezoneCheck = whenIdle(() => {
       if (hasCheckedTimezone.current) return;
       hasCheckedTimezone.current = true;
+      if (isPending()) {
+        void registerIfPending();
+        return;
+      }
       const deviceTimezone = getTimezone();
       if (kept.userId && kept.timezone !== deviceTimezone) {
         sendUpdate({ userId: kept.userId, appId: kept.appId, timezoneName: deviceTimezone });
@@ -77,14 +110,16 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
 
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (nextState) => {
-      if (isBackground(lastState) && nextState === 'active') void checkPushAddress();
+      if (isBackground(lastState) && nextState === 'active') {
+        void (isPending() ? registerIfPending() : checkPushAddress());
+      }
       lastState = nextState;
     });
     return () => {
       cancelTimezoneCheck();
       subscription.remove();
     };
-  }, [dispatch, kept]);
+  }, [dispatch, kept, store]);
 
   return <>{children}</>;
 }

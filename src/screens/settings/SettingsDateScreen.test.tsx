@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import SettingsLayoutRoute from '@/routes/settings/_layout';
 import SettingsRoute from '@/routes/settings/index';
 import SettingsDateRoute from '@/routes/settings/test-date';
-import type { AppStore } from '@/store';
+import { userActions, type AppStore } from '@/store';
 import { createStoreWithContent } from '@/test/contentStore';
 import { makeContent } from '@/test/fixtures';
 import { renderAppRouter, StandIn } from '@/test/router';
@@ -167,5 +167,90 @@ describe('updating', () => {
     expect(storedDate(store)).toBe('2025-07-04');
     expect(pathname()).toBe('/settings/test-date');
     expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+  });
+});
+
+describe('a learner who went on without a connection', () => {
+  /** The date screen of a learner not on the server yet, who kept `testDate` on the device. */
+  async function openAsPendingLearner(testDate: string | null) {
+    const store = await createStoreWithContent(makeContent(), { user: null });
+    store.dispatch(userActions.registerLater(testDate));
+    app = renderAppRouter(ROUTES, { store, initialUrl: '/settings' });
+    fireEvent.press(screen.getByRole('button', { name: 'Date of test' }));
+    return store;
+  }
+
+  const registered = (testDate: string | null) =>
+    json(201, { userId: 'server-user', testDate, timezoneName: 'America/Los_Angeles' });
+
+  test('"Update test date" registers with the new day, since there is no record to change', async () => {
+    const server = mockServer(registered('2025-07-20'));
+    const store = await openAsPendingLearner('2025-07-04');
+    expect(screen.getByText('2025-07-04')).toBeTruthy();
+    chooseDay('2025-07-20T21:00:00-07:00');
+    fireEvent.press(button('Update test date'));
+    await flush();
+
+    const [request] = server.sent();
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toMatchObject({
+      testDate: '2025-07-20',
+      timezoneName: 'America/Los_Angeles',
+    });
+    expect(store.getState().user).toMatchObject({
+      id: 'server-user',
+      testDate: '2025-07-20',
+      isRegistrationPending: false,
+    });
+    expect(pathname()).toBe('/settings');
+  });
+
+  test.each([
+    ['"Update test date"', 'Update test date', '2025-07-20'],
+    ['"Clear date"', 'Clear date', null],
+  ])(
+    'with still no connection, %s offers "Continue offline", which keeps that date here',
+    async (_name, action, keptDate) => {
+      const server = mockServer(offline());
+      const store = await openAsPendingLearner('2025-07-04');
+      chooseDay('2025-07-20T21:00:00-07:00');
+      fireEvent.press(button(action));
+      await flush();
+      expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+      expect(storedDate(store)).toBe('2025-07-04');
+
+      fireEvent.press(button('Continue offline'));
+      await flush();
+      expect(store.getState().user).toMatchObject({
+        id: '',
+        testDate: keptDate,
+        isRegistrationPending: true,
+      });
+      expect(pathname()).toBe('/settings');
+      expect(server.sent()).toHaveLength(1);
+    },
+  );
+
+  test('a server that answers with an error offers no "Continue offline"', async () => {
+    mockServer(json(500, { error: 'down' }));
+    const store = await openAsPendingLearner('2025-07-04');
+    chooseDay('2025-07-20T21:00:00-07:00');
+    fireEvent.press(button('Update test date'));
+    await flush();
+    expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue offline' })).toBeNull();
+    expect(storedDate(store)).toBe('2025-07-04');
+  });
+});
+
+describe('a registered learner', () => {
+  test('is never offered "Continue offline": the date is changed on the server or not at all', async () => {
+    mockServer(offline());
+    await openDateScreen('2025-07-04');
+    chooseDay('2025-07-20T21:00:00-07:00');
+    fireEvent.press(button('Update test date'));
+    await flush();
+    expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue offline' })).toBeNull();
   });
 });

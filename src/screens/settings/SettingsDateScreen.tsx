@@ -2,14 +2,28 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button, ErrorToast, Heading, MaxWidthContainer } from 'ui';
 
-import { useUpdateUserMutation } from '@/api/api';
+import { useCreateUserMutation, useUpdateUserMutation } from '@/api/api';
+import { getAppId } from '@/api/appId';
+import { isConnectionFailure } from '@/api/errors';
 import { hasAnswer } from '@/api/userRequests';
 import { DatePicker } from '@/screens/shared/DatePicker';
 import { parseCalendarDate } from '@/lib/formatDate';
+import { getTimezone } from '@/lib/timezone';
 import { useTestDateChoice } from '@/screens/shared/useTestDateChoice';
-import { selectTestDate, selectUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
+import {
+  selectTestDate,
+  selectUserId,
+  setRegisteredUser,
+  useAppDispatch,
+  useAppSelector,
+  userActions,
+} from '@/store';
 
-/** Changes or clears the test date; the store follows only once the server has taken it. */
+/**
+ * Changes or clears the test date; the store follows only once the server has taken it. A
+ * learner who went on without a connection is not on the server yet: the date is sent with the
+ * registration instead, and while there is still no connection it may be kept on the device.
+ */
 export function SettingsDateScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -19,11 +33,33 @@ export function SettingsDateScreen() {
     () => parseCalendarDate(storedDate) ?? new Date(),
   );
   const [updateUser, update] = useUpdateUserMutation();
+  const [createUser, registration] = useCreateUserMutation();
+  const isRegistered = userId !== '';
+  const request = isRegistered ? update : registration;
 
-  const runningWithDate = update.isLoading && update.originalArgs?.testDate != null;
-  const runningWithoutDate = update.isLoading && update.originalArgs?.testDate == null;
+  const runningWithDate = request.isLoading && request.originalArgs?.testDate != null;
+  const runningWithoutDate = request.isLoading && request.originalArgs?.testDate == null;
+  const canContinueOffline =
+    !isRegistered && registration.isError && isConnectionFailure(registration.error);
+
+  const register = async (date: string | null) => {
+    const result = await createUser({
+      testDate: date,
+      timezoneName: getTimezone(),
+      appId: getAppId(),
+    });
+    if (!result.data) return;
+    dispatch(setRegisteredUser(result.data));
+    router.back();
+  };
+
+  const continueOffline = () => {
+    dispatch(userActions.registerLater(registration.originalArgs?.testDate ?? null));
+    router.back();
+  };
 
   const updateTestDate = async (date: string | null) => {
+    if (!isRegistered) return register(date);
     const result = await updateUser({ userId, testDate: date });
     // An empty answer leaves the screen open and the store as it was.
     if (result.error || !hasAnswer(result.data)) return;
@@ -33,7 +69,7 @@ export function SettingsDateScreen() {
 
   return (
     <MaxWidthContainer fillHeight style={styles.column}>
-      <ErrorToast hasError={update.isError} />
+      <ErrorToast hasError={request.isError} />
       <Heading size="medium">When is your test?</Heading>
       <DatePicker {...picker} />
       <View style={styles.buttons}>
@@ -53,6 +89,9 @@ export function SettingsDateScreen() {
           isLoading={runningWithoutDate}
           onPress={() => updateTestDate(null)}
         />
+        {canContinueOffline && (
+          <Button variant="secondary" text="Continue offline" onPress={continueOffline} />
+        )}
       </View>
     </MaxWidthContainer>
   );
