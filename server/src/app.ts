@@ -1,17 +1,48 @@
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
-import type { FastifyError, FastifyInstance, FastifyServerOptions } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest, FastifyServerOptions } from 'fastify';
 import type { Db } from './db.ts';
-import { registerCors } from './cors.ts';
-import { maskId } from './logSafe.ts';
+import { maskId, maskUrl } from './logSafe.ts';
 import { createReportStore, MAX_REPORTS_PER_DAY } from './reports.ts';
+import type { ReportInput } from './reports.ts';
+import {
+  CREATE_BODY,
+  DELETE_BODY,
+  describeSchemaError,
+  FORMATS,
+  REPORT_BODY,
+  UPDATE_BODY,
+} from './schemas.ts';
 import { createUserStore } from './users.ts';
-import type { UserRecord } from './users.ts';
-import { validateCreate, validateDelete, validateReport, validateUpdate } from './validate.ts';
+import type { CreateUserInput, UpdateUserInput, UserRecord } from './users.ts';
+
+export type Limits = {
+  connectionTimeoutMs: number;
+  requestTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  maxConnections: number;
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+};
+
+export const DEFAULT_LIMITS: Limits = {
+  connectionTimeoutMs: 10_000,
+  requestTimeoutMs: 10_000,
+  keepAliveTimeoutMs: 72_000,
+  maxConnections: 2048,
+  rateLimitMax: 120,
+  rateLimitWindowMs: 60_000,
+};
 
 export type AppOptions = {
   db: Db;
   corsOrigins: string[];
   logger?: FastifyServerOptions['logger'];
+  limits?: Partial<Limits>;
+  trustProxy?: boolean | string[];
+  /** Whether the process is stopping: /health then says so, and the load balancer sends no more. */
+  isDraining?: () => boolean;
 };
 
 export const BODY_LIMIT_BYTES = 8 * 1024;
@@ -31,29 +62,91 @@ const BODY_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
 };
 
-export function buildApp({ db, corsOrigins, logger = false }: AppOptions): FastifyInstance {
+/** The same device may spell its identifier in either case; records are kept under one spelling. */
+function lowerUserId<T extends { userId: string }>(body: T): T {
+  return { ...body, userId: body.userId.toLowerCase() };
+}
+
+function rateLimitKey(request: FastifyRequest): string {
+  const body = request.body as { userId?: unknown } | undefined;
+  return typeof body?.userId === 'string'
+    ? `user:${body.userId.toLowerCase()}`
+    : `ip:${request.ip}`;
+}
+
+export function buildApp({
+  db,
+  corsOrigins,
+  logger = false,
+  limits: limitOverrides = {},
+  trustProxy = false,
+  isDraining = () => false,
+}: AppOptions): FastifyInstance {
+  const limits = { ...DEFAULT_LIMITS, ...limitOverrides };
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
-    // Request lines only: no remote address and no headers in the log.
+    connectionTimeout: limits.connectionTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    // Node checks the whole-request deadline on a timer; at its default (30 s) a stalled body outlives it.
+    http: {
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, limits.requestTimeoutMs / 2)),
+    },
+    trustProxy,
+    // Request lines only, identifiers masked: no remote address and no headers in the log.
     logger:
       logger && typeof logger === 'object'
         ? {
             ...logger,
             serializers: {
-              req: (req) => ({ method: req.method, url: req.url }),
+              req: (req) => ({ method: req.method, url: maskUrl(req.url) }),
               ...logger.serializers,
             },
           }
         : logger,
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
+    ajv: {
+      customOptions: {
+        // Fastify's defaults would drop unknown fields and turn 12345 into "12345"; a bad body is an error instead.
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: false,
+        formats: FORMATS,
+      },
+    },
+    schemaErrorFormatter: (errors) => new Error(describeSchemaError(errors)),
   });
+  app.server.maxConnections = limits.maxConnections;
+
   const users = createUserStore(db);
   const reports = createReportStore(db);
   // JSON is the one body the server takes; Fastify would otherwise hand text/plain bodies through as strings.
   app.removeContentTypeParser('text/plain');
 
-  registerCors(app, corsOrigins);
+  // The web build calls from its own origin; the phones send no Origin and are not affected.
+  void app.register(cors, {
+    origin: corsOrigins,
+    methods: ['POST', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Content-Type'],
+    maxAge: 600,
+    strictPreflight: true,
+  });
+
+  // Kept in each instance's memory: it guards the instance against one client's flood and costs no
+  // database round trip. The limits that must hold across instances (reports a day) live in the database.
+  void app.register(rateLimit, {
+    global: false,
+    hook: 'preHandler',
+    keyGenerator: rateLimitKey,
+    errorResponseBuilder: (_request, context) =>
+      Object.assign(
+        new Error(
+          `Too many requests: at most ${context.max} a minute from one device; try again in ${context.after}`,
+        ),
+        { statusCode: context.statusCode },
+      ),
+  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -72,53 +165,81 @@ export function buildApp({ db, corsOrigins, logger = false }: AppOptions): Fasti
     return reply.code(404).send({ error: `No route ${request.method} ${request.url}` });
   });
 
-  app.get('/health', async () => ({ ok: true }));
-
-  app.post('/prod/user', async (request, reply) => {
-    const input = validateCreate(request.body);
-    if (!input.ok) return reply.code(400).send({ error: input.error });
-    const { user, created } = users.create(input.value);
-    request.log.info({ user: maskId(user.userId), created }, 'user registered');
-    return reply.code(created ? 201 : 200).send(toAnswer(user));
+  // Ready means: not stopping, and the database answers. A load balancer sends requests only then.
+  app.get('/health', async (request, reply) => {
+    if (isDraining()) return reply.code(503).send({ ok: false, status: 'draining' });
+    try {
+      await db.kysely.selectFrom('users').select('user_id').limit(1).execute();
+    } catch (error) {
+      request.log.warn({ reason: (error as Error).message }, 'database not reachable');
+      return reply.code(503).send({ ok: false, status: 'database unavailable' });
+    }
+    return { ok: true };
   });
 
-  app.patch('/prod/user', async (request, reply) => {
-    const input = validateUpdate(request.body);
-    if (!input.ok) return reply.code(400).send({ error: input.error });
-    const user = users.update(input.value);
-    if (!user) return reply.code(404).send({ error: 'No user with this userId' });
-    const fields = Object.keys(input.value).filter((key) => key !== 'userId');
-    request.log.info({ user: maskId(user.userId), fields }, 'user updated');
-    return reply.send(toAnswer(user));
-  });
+  void app.register(async (routes) => {
+    const rateLimitConfig = {
+      rateLimit: { max: limits.rateLimitMax, timeWindow: limits.rateLimitWindowMs },
+    };
 
-  app.delete('/prod/user', async (request, reply) => {
-    const input = validateDelete(request.body);
-    if (!input.ok) return reply.code(400).send({ error: input.error });
-    if (!users.remove(input.value.userId)) {
-      return reply.code(404).send({ error: 'No user with this userId' });
-    }
-    request.log.info({ user: maskId(input.value.userId) }, 'user deleted');
-    return reply.code(204).send();
-  });
-
-  app.post('/prod/reports', async (request, reply) => {
-    const input = validateReport(request.body);
-    if (!input.ok) return reply.code(400).send({ error: input.error });
-    const outcome = reports.add(input.value);
-    if (outcome === 'unknown-user') {
-      return reply.code(404).send({ error: 'No user with this userId' });
-    }
-    if (outcome === 'over-limit') {
-      return reply.code(429).send({
-        error: `At most ${MAX_REPORTS_PER_DAY} reports a day; please try again tomorrow`,
-      });
-    }
-    request.log.info(
-      { user: maskId(input.value.userId), question: input.value.questionId },
-      'question reported',
+    routes.post(
+      '/prod/user',
+      { schema: { body: CREATE_BODY }, config: rateLimitConfig },
+      async (request, reply) => {
+        const input = lowerUserId(request.body as CreateUserInput);
+        const { user, created } = await users.create(input);
+        request.log.info({ user: maskId(user.userId), created }, 'user registered');
+        return reply.code(created ? 201 : 200).send(toAnswer(user));
+      },
     );
-    return reply.code(201).send({ ok: true });
+
+    routes.patch(
+      '/prod/user',
+      { schema: { body: UPDATE_BODY }, config: rateLimitConfig },
+      async (request, reply) => {
+        const input = lowerUserId(request.body as UpdateUserInput);
+        const user = await users.update(input);
+        if (!user) return reply.code(404).send({ error: 'No user with this userId' });
+        const fields = Object.keys(input).filter((key) => key !== 'userId');
+        request.log.info({ user: maskId(user.userId), fields }, 'user updated');
+        return reply.send(toAnswer(user));
+      },
+    );
+
+    routes.delete(
+      '/prod/user',
+      { schema: { body: DELETE_BODY }, config: rateLimitConfig },
+      async (request, reply) => {
+        const { userId } = lowerUserId(request.body as { userId: string });
+        if (!(await users.remove(userId))) {
+          return reply.code(404).send({ error: 'No user with this userId' });
+        }
+        request.log.info({ user: maskId(userId) }, 'user deleted');
+        return reply.code(204).send();
+      },
+    );
+
+    routes.post(
+      '/prod/reports',
+      { schema: { body: REPORT_BODY }, config: rateLimitConfig },
+      async (request, reply) => {
+        const input = lowerUserId(request.body as ReportInput);
+        const outcome = await reports.add(input);
+        if (outcome === 'unknown-user') {
+          return reply.code(404).send({ error: 'No user with this userId' });
+        }
+        if (outcome === 'over-limit') {
+          return reply.code(429).send({
+            error: `At most ${MAX_REPORTS_PER_DAY} reports a day; please try again tomorrow`,
+          });
+        }
+        request.log.info(
+          { user: maskId(input.userId), question: input.questionId },
+          'question reported',
+        );
+        return reply.code(201).send({ ok: true });
+      },
+    );
   });
 
   return app;

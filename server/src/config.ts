@@ -4,19 +4,42 @@ import { fileURLToPath } from 'node:url';
 export type ServerConfig = {
   host: string;
   port: number;
+  /** A postgres:// address: the data lives in PostgreSQL, shared by every instance. */
+  databaseUrl: string | null;
+  databasePoolSize: number;
+  /** The SQLite file, when there is no databaseUrl. */
   databasePath: string;
   corsOrigins: string[];
-  pushEndpoint: string;
+  /** Where the Expo push service is; the SDK itself reads it from EXPO_BASE_URL. */
+  pushBaseUrl: string;
   /** Sent as a bearer token when the push project enforces access tokens. */
   pushAccessToken: string | null;
+  pushTimeoutMs: number;
   remindIntervalMs: number;
+  /** How long after sending the push service's receipts are read. */
+  receiptDelayMs: number;
+  /** A connection that sends nothing for this long is closed. */
+  connectionTimeoutMs: number;
+  /** A request must arrive whole (headers and body) within this time. */
+  requestTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  maxConnections: number;
+  /** Requests one learner may make to the user routes in each rate window. */
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+  /** Whom to believe about the client's address: no one, any proxy, or the listed proxy addresses. */
+  trustProxy: boolean | string[];
+  /** After a stop signal, how long /health says "draining" before the listener closes. */
+  shutdownDelayMs: number;
+  /** The most a stop may take; claims still in flight then stay claimed. */
+  shutdownTimeoutMs: number;
   logLevel: string;
 };
 
 const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const DEFAULT_DATABASE_PATH = path.join(SERVER_ROOT, 'data', 'users.sqlite');
-export const DEFAULT_PUSH_ENDPOINT = 'https://exp.host/--/api/v2/push/send';
+export const DEFAULT_PUSH_BASE_URL = 'https://exp.host';
 // The expo dev server and the served web export that the browser journeys open.
 export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:8081',
@@ -34,6 +57,45 @@ function readPort(value: string | undefined): number {
     throw new Error(`PORT must be a whole number from 0 to 65535, got "${value}"`);
   }
   return port;
+}
+
+function readWhole(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  min: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < min || number > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${value}"`);
+  }
+  return number;
+}
+
+function readDatabaseUrl(value: string | undefined): string | null {
+  if (value === undefined || value.trim() === '') return null;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error('DATABASE_URL is not an address; write it as postgres://user:password@host/db');
+  }
+  if (url.protocol !== 'postgres:' && url.protocol !== 'postgresql:') {
+    throw new Error(`DATABASE_URL must be a postgres:// address, got a ${url.protocol} one`);
+  }
+  return value.trim();
+}
+
+function readTrustProxy(value: string | undefined): boolean | string[] {
+  const text = value?.trim() ?? '';
+  if (text === '' || text === 'false') return false;
+  if (text === 'true') return true;
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 }
 
 function readInterval(value: string | undefined): number {
@@ -66,13 +128,13 @@ function readOrigins(value: string | undefined): string[] {
   return origins;
 }
 
-function readEndpoint(value: string | undefined): string {
-  if (value === undefined || value.trim() === '') return DEFAULT_PUSH_ENDPOINT;
+function readBaseUrl(value: string | undefined): string {
+  if (value === undefined || value.trim() === '') return DEFAULT_PUSH_BASE_URL;
   const url = new URL(value);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`PUSH_ENDPOINT must be an http(s) address, got "${value}"`);
+    throw new Error(`EXPO_BASE_URL must be an http(s) address, got "${value}"`);
   }
-  return url.href;
+  return url.origin;
 }
 
 /** Reads the server's settings from the environment once, at start-up, failing loudly on a bad value. */
@@ -81,11 +143,26 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     // Loopback by default: exposing the server on every interface is an explicit choice.
     host: env.HOST?.trim() || 'localhost',
     port: readPort(env.PORT),
+    databaseUrl: readDatabaseUrl(env.DATABASE_URL),
+    databasePoolSize: readWhole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 10, 1, 200),
     databasePath: path.resolve(env.DATABASE_PATH?.trim() || DEFAULT_DATABASE_PATH),
     corsOrigins: readOrigins(env.CORS_ORIGINS),
-    pushEndpoint: readEndpoint(env.PUSH_ENDPOINT),
+    pushBaseUrl: readBaseUrl(env.EXPO_BASE_URL),
     pushAccessToken: env.EXPO_ACCESS_TOKEN?.trim() || null,
+    pushTimeoutMs: readWhole('PUSH_TIMEOUT_MS', env.PUSH_TIMEOUT_MS, 30_000, 100),
     remindIntervalMs: readInterval(env.REMIND_INTERVAL_MS),
+    // The push service asks for a wait of about 15 minutes before receipts are read.
+    receiptDelayMs: readWhole('RECEIPT_DELAY_MS', env.RECEIPT_DELAY_MS, 15 * 60_000, 0),
+    connectionTimeoutMs: readWhole('CONNECTION_TIMEOUT_MS', env.CONNECTION_TIMEOUT_MS, 10_000, 100),
+    requestTimeoutMs: readWhole('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 10_000, 100),
+    // Longer than the idle timeout of common load balancers (60 s), so that they close first.
+    keepAliveTimeoutMs: readWhole('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 72_000, 100),
+    maxConnections: readWhole('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 2048, 1),
+    rateLimitMax: readWhole('RATE_LIMIT_MAX', env.RATE_LIMIT_MAX, 120, 1),
+    rateLimitWindowMs: readWhole('RATE_LIMIT_WINDOW_MS', env.RATE_LIMIT_WINDOW_MS, 60_000, 1000),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
+    shutdownDelayMs: readWhole('SHUTDOWN_DELAY_MS', env.SHUTDOWN_DELAY_MS, 0, 0),
+    shutdownTimeoutMs: readWhole('SHUTDOWN_TIMEOUT_MS', env.SHUTDOWN_TIMEOUT_MS, 25_000, 100),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 }

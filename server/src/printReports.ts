@@ -20,9 +20,12 @@ function formatReports(groups: QuestionReports[]): string {
 }
 
 const config = loadConfig();
-const db = openDatabase(config.databasePath);
+const db = await openDatabase({
+  databaseUrl: config.databaseUrl,
+  databasePath: config.databasePath,
+});
 try {
-  process.stdout.write(formatReports(createReportStore(db).byQuestion()));
+  process.stdout.write(formatReports(await createReportStore(db).byQuestion()));
 } finally {
-  db.close();
+  await db.close();
 }

@@ -1,3 +1,5 @@
+import type { ExpoPushReceipt, ExpoPushTicket } from 'expo-server-sdk';
+
 /** One notification in the Expo push service's message format. */
 export type PushMessage = {
   to: string;
@@ -8,90 +10,132 @@ export type PushMessage = {
   data: Record<string, string | number>;
 };
 
-/** The service's receipt for one message, in the order the messages were sent. */
+/** The service's answer for one message, in the order the messages were sent. */
 export type PushTicket =
   { status: 'ok'; id: string } | { status: 'error'; message: string; error: string | null };
 
+/** What the service later learned about a ticket: whether the message reached the device's push service. */
+export type PushReceipt =
+  { status: 'ok' } | { status: 'error'; message: string; error: string | null };
+
+/** The service said no to the whole batch: nothing was sent, and it may be tried again. */
+export class PushRefused extends Error {}
+/** No one can tell whether the batch was sent (a timeout, a garbled answer): it must not be sent again. */
+export class PushOutcomeUnknown extends Error {}
+
 export type PushSender = {
-  /** Sends at most MAX_PUSH_BATCH messages in one request; throws when the batch as a whole failed. */
+  /** Sends at most MAX_PUSH_BATCH messages in one request; throws PushRefused or PushOutcomeUnknown. */
   send(messages: PushMessage[]): Promise<PushTicket[]>;
+  /** The receipts the service has for these tickets; a ticket it has none for yet is absent. */
+  receipts(ticketIds: string[]): Promise<Map<string, PushReceipt>>;
 };
 
 export const MAX_PUSH_BATCH = 100;
-const REQUEST_TIMEOUT_MS = 15_000;
+export const MAX_RECEIPT_BATCH = 300;
 
-export class PushBatchError extends Error {}
+type SdkError = Error & { statusCode?: number; errorText?: string; cause?: { code?: string } };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// The push request never reached the service when the connection itself could not be made.
+const NOT_CONNECTED = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+function classify(error: unknown): Error {
+  const sdkError = error as SdkError;
+  const status = sdkError.statusCode;
+  if (status !== undefined) {
+    // A 200 that is not JSON may have been sent all the same; a 4xx or "unavailable" was not.
+    if (status === 200 && sdkError.errorText !== undefined) {
+      return new PushOutcomeUnknown('The push service answered with something other than JSON');
+    }
+    if (status === 200 || (status >= 400 && status < 500) || status === 503) {
+      return new PushRefused(`The push service refused the batch (${status})`);
+    }
+    return new PushOutcomeUnknown(`The push service answered ${status}`);
+  }
+  const code = sdkError.cause?.code;
+  if (code !== undefined && NOT_CONNECTED.has(code)) {
+    return new PushRefused(`The push service could not be reached (${code})`);
+  }
+  return new PushOutcomeUnknown(
+    `The push service's answer could not be read: ${sdkError.message ?? String(error)}`,
+  );
 }
 
-function readTicket(value: unknown): PushTicket {
-  if (isRecord(value) && value.status === 'ok' && typeof value.id === 'string') {
-    return { status: 'ok', id: value.id };
-  }
-  if (isRecord(value) && value.status === 'error') {
-    const details = isRecord(value.details) ? value.details : {};
-    return {
-      status: 'error',
-      message: typeof value.message === 'string' ? value.message : 'unknown error',
-      error: typeof details.error === 'string' ? details.error : null,
-    };
-  }
-  return { status: 'error', message: 'The push service sent an unreadable ticket', error: null };
+function readTicket(ticket: ExpoPushTicket): PushTicket {
+  if (ticket.status === 'ok') return { status: 'ok', id: ticket.id };
+  return { status: 'error', message: ticket.message, error: ticket.details?.error ?? null };
+}
+
+function readReceipt(receipt: ExpoPushReceipt): PushReceipt {
+  if (receipt.status === 'ok') return { status: 'ok' };
+  return { status: 'error', message: receipt.message, error: receipt.details?.error ?? null };
+}
+
+function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new PushOutcomeUnknown(`The push service did not answer within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
 export type ExpoPushSenderOptions = {
-  endpoint: string;
   accessToken?: string | null;
-  fetch?: typeof fetch;
+  /** How long one request may take before its outcome counts as unknown. */
+  timeoutMs?: number;
+  /** The wait before a rate-limited request is tried again. */
+  retryMinTimeoutMs?: number;
 };
 
+/**
+ * The Expo push service through its own SDK. The SDK reads the service's address from EXPO_BASE_URL
+ * when it is first loaded, so it is loaded on first use, after the environment is set.
+ */
 export function createExpoPushSender({
-  endpoint,
   accessToken = null,
-  fetch: doFetch = fetch,
-}: ExpoPushSenderOptions): PushSender {
+  timeoutMs = 30_000,
+  retryMinTimeoutMs,
+}: ExpoPushSenderOptions = {}): PushSender {
+  const client = import('expo-server-sdk').then(
+    ({ Expo }) =>
+      new Expo({
+        accessToken: accessToken ?? undefined,
+        ...(retryMinTimeoutMs === undefined ? {} : { retryMinTimeout: retryMinTimeoutMs }),
+      }),
+  );
   return {
     async send(messages) {
       if (messages.length === 0) return [];
       if (messages.length > MAX_PUSH_BATCH) {
-        throw new PushBatchError(`A push batch holds at most ${MAX_PUSH_BATCH} messages`);
+        throw new PushRefused(`A push batch holds at most ${MAX_PUSH_BATCH} messages`);
       }
-      const headers: Record<string, string> = {
-        accept: 'application/json',
-        'content-type': 'application/json',
-      };
-      if (accessToken) headers.authorization = `Bearer ${accessToken}`;
-      let response: Response;
+      const expo = await client;
+      let tickets: ExpoPushTicket[];
       try {
-        response = await doFetch(endpoint, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(messages),
-          signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-        });
+        tickets = await withTimeout(expo.sendPushNotificationsAsync(messages), timeoutMs);
       } catch (error) {
-        throw new PushBatchError(
-          `The push service could not be reached: ${(error as Error).message}`,
-        );
+        throw error instanceof PushOutcomeUnknown ? error : classify(error);
       }
-      const text = await response.text();
-      if (!response.ok) {
-        throw new PushBatchError(`The push service answered ${response.status}`);
+      return tickets.map(readTicket);
+    },
+
+    async receipts(ticketIds) {
+      const answer = new Map<string, PushReceipt>();
+      if (ticketIds.length === 0) return answer;
+      const expo = await client;
+      for (const chunk of expo.chunkPushNotificationReceiptIds(ticketIds)) {
+        const receipts = await withTimeout(expo.getPushNotificationReceiptsAsync(chunk), timeoutMs);
+        for (const [id, receipt] of Object.entries(receipts)) answer.set(id, readReceipt(receipt));
       }
-      let answer: unknown;
-      try {
-        answer = JSON.parse(text);
-      } catch {
-        throw new PushBatchError('The push service answered with something other than JSON');
-      }
-      const data = isRecord(answer) ? answer.data : undefined;
-      // Tickets pair with messages by position, so a list of another length cannot be trusted at all.
-      if (!Array.isArray(data) || data.length !== messages.length) {
-        throw new PushBatchError('The push service answered without one ticket per message');
-      }
-      return data.map(readTicket);
+      return answer;
     },
   };
 }

@@ -1,11 +1,14 @@
-// One pass of the study reminders, outside the server's own schedule (for tests and for a cron job).
+// One pass of the study reminders and receipts, outside the server's own schedule (for tests and for a cron job).
 import { loadConfig } from './config.ts';
 import { openDatabase } from './db.ts';
 import { createExpoPushSender } from './push.ts';
-import { runReminders } from './reminders.ts';
+import { checkReceipts, runReminders } from './reminders.ts';
 
 const config = loadConfig();
-const db = openDatabase(config.databasePath);
+const db = await openDatabase({
+  databaseUrl: config.databaseUrl,
+  databasePath: config.databasePath,
+});
 const log = {
   info: (details: Record<string, unknown>, message: string) =>
     console.log(message, JSON.stringify(details)),
@@ -13,15 +16,13 @@ const log = {
     console.warn(message, JSON.stringify(details)),
 };
 try {
-  const summary = await runReminders({
-    db,
-    sender: createExpoPushSender({
-      endpoint: config.pushEndpoint,
-      accessToken: config.pushAccessToken,
-    }),
-    log,
+  const sender = createExpoPushSender({
+    accessToken: config.pushAccessToken,
+    timeoutMs: config.pushTimeoutMs,
   });
-  console.log(JSON.stringify(summary));
+  const summary = await runReminders({ db, sender, log });
+  const receipts = await checkReceipts({ db, sender, delayMs: config.receiptDelayMs, log });
+  console.log(JSON.stringify({ ...summary, receipts }));
 } finally {
-  db.close();
+  await db.close();
 }

@@ -1,5 +1,5 @@
 import type { Db } from './db.ts';
-import { MAX_PUSH_BATCH } from './push.ts';
+import { MAX_PUSH_BATCH, MAX_RECEIPT_BATCH, PushRefused } from './push.ts';
 import type { PushMessage, PushSender } from './push.ts';
 import { addDays, dayNumber, localDateTime } from './timezone.ts';
 
@@ -25,13 +25,15 @@ export type ReminderLog = {
 };
 
 export type ReminderSummary = {
-  /** Reminders that were due at this pass and not sent before. */
+  /** Reminders that were due at this pass and claimed by it. */
   due: number;
   sent: number;
-  /** Left for the next pass: the push service failed or refused them for a passing reason. */
+  /** Left for the next pass: the push service refused them for a passing reason, or the pass stopped first. */
   failed: number;
   /** Push addresses that the service no longer knows, now removed from their records. */
   cleared: number;
+  /** Sent into silence (a timeout, a garbled answer): kept as claimed and never sent again. */
+  unknown: number;
 };
 
 export type RemindersOptions = {
@@ -39,6 +41,8 @@ export type RemindersOptions = {
   sender: PushSender;
   now?: Date;
   log?: ReminderLog;
+  /** Set when the process is stopping: the batch under way finishes, the ones after it are given back. */
+  stopping?: AbortSignal;
 };
 
 type Candidate = {
@@ -80,99 +84,252 @@ function toMessage(reminder: DueReminder): PushMessage {
   };
 }
 
+// Rows per claiming statement: far below either backend's limit on bound values.
+const CLAIM_CHUNK = 500;
+
+/**
+ * Claims the due reminders in one statement per chunk. The claim's key is the guard: a row already
+ * there means sent, being sent, or lost to an unknown outcome, by this process or another one, and
+ * the statement answers only the rows this call inserted.
+ */
+async function claim(db: Db, due: DueReminder[], stamp: string): Promise<DueReminder[]> {
+  const claimed: DueReminder[] = [];
+  for (let start = 0; start < due.length; start += CLAIM_CHUNK) {
+    const chunk = due.slice(start, start + CLAIM_CHUNK);
+    const rows = await db.kysely
+      .insertInto('reminders_sent')
+      .values(
+        chunk.map((reminder) => ({
+          user_id: reminder.user_id,
+          test_date: reminder.test_date,
+          days_before: reminder.daysBefore,
+          channel: 'expo' as const,
+          status: 'sending' as const,
+          address: reminder.push_token,
+          claimed_at: stamp,
+        })),
+      )
+      .onConflict((conflict) =>
+        conflict.columns(['user_id', 'test_date', 'days_before', 'channel']).doNothing(),
+      )
+      .returning(['user_id', 'test_date', 'days_before'])
+      .execute();
+    const won = new Set(rows.map((row) => `${row.user_id}|${row.test_date}|${row.days_before}`));
+    for (const reminder of chunk) {
+      if (won.has(`${reminder.user_id}|${reminder.test_date}|${reminder.daysBefore}`)) {
+        claimed.push(reminder);
+      }
+    }
+  }
+  return claimed;
+}
+
+type ClaimKey = { user_id: string; test_date: string; daysBefore: number };
+
+function whereClaim<
+  Q extends {
+    where(
+      column: 'user_id' | 'test_date' | 'days_before' | 'channel',
+      op: '=',
+      value: string | number,
+    ): Q;
+  },
+>(query: Q, key: ClaimKey): Q {
+  return query
+    .where('user_id', '=', key.user_id)
+    .where('test_date', '=', key.test_date)
+    .where('days_before', '=', key.daysBefore)
+    .where('channel', '=', 'expo');
+}
+
 /**
  * One pass: sends each learner whose test is 7, 3 or 1 days away in their own zone, once their local
- * clock has passed 18:00, the reminder for that day. A reminder is recorded (claimed) before it is
- * sent, so that neither a second pass nor a restart sends it again; a failed send gives the claim up
- * for the next pass. A process that dies mid-send leaves its claims standing: a lost reminder is
- * better than a duplicate one.
+ * clock has passed 18:00, the reminder for that day. A reminder is claimed before it is sent, so that
+ * neither a second pass, another server process nor a restart sends it again. Only a clear refusal
+ * gives the claim up for the next pass; when the outcome is unknown the claim stays: a lost reminder
+ * is better than a duplicate one.
  */
 export async function runReminders({
   db,
   sender,
   now = new Date(),
   log,
+  stopping,
 }: RemindersOptions): Promise<ReminderSummary> {
-  const summary: ReminderSummary = { due: 0, sent: 0, failed: 0, cleared: 0 };
+  const summary: ReminderSummary = { due: 0, sent: 0, failed: 0, cleared: 0, unknown: 0 };
   const utcToday = now.toISOString().slice(0, 10);
   // Local dates lie within a day of the UTC date, so this window holds every test date that can be due.
-  const candidates = db
-    .prepare<[string, string], Candidate>(
-      `SELECT user_id, test_date, timezone_name, push_token FROM users
-       WHERE push_token IS NOT NULL AND test_date BETWEEN ? AND ?`,
-    )
-    .all(addDays(utcToday, 0), addDays(utcToday, Math.max(...REMINDER_DAYS) + 1));
+  const candidates = (await db.kysely
+    .selectFrom('users')
+    .select(['user_id', 'test_date', 'timezone_name', 'push_token'])
+    .where('push_token', 'is not', null)
+    .where('test_date', '>=', addDays(utcToday, 0))
+    .where('test_date', '<=', addDays(utcToday, Math.max(...REMINDER_DAYS) + 1))
+    .execute()) as Candidate[];
 
-  const claim = db.prepare<[string, string, number, string]>(
-    `INSERT OR IGNORE INTO reminders_sent (user_id, test_date, days_before, status, claimed_at)
-     VALUES (?, ?, ?, 'sending', ?)`,
-  );
-  const markSent = db.prepare<[string, string, string, string, number]>(
-    `UPDATE reminders_sent SET status = 'sent', ticket_id = ?, sent_at = ?
-     WHERE user_id = ? AND test_date = ? AND days_before = ?`,
-  );
-  const release = db.prepare<[string, string, number]>(
-    `DELETE FROM reminders_sent WHERE user_id = ? AND test_date = ? AND days_before = ? AND status = 'sending'`,
-  );
-  const clearToken = db.prepare<[string, string]>(
-    'UPDATE users SET push_token = NULL WHERE user_id = ? AND push_token = ?',
-  );
+  const due: DueReminder[] = [];
+  for (const candidate of candidates) {
+    const daysBefore = dueDay(candidate, now);
+    if (daysBefore !== null) due.push({ ...candidate, daysBefore });
+  }
+  const claimed = stopping?.aborted ? [] : await claim(db, due, now.toISOString());
+  summary.due = claimed.length;
 
-  const stamp = now.toISOString();
-  const claimDue = db.transaction((list: Candidate[]) => {
-    const claimed: DueReminder[] = [];
-    for (const candidate of list) {
-      const daysBefore = dueDay(candidate, now);
-      if (daysBefore === null) continue;
-      // INSERT OR IGNORE is the guard: a row already there means sent, or being sent by another pass.
-      if (claim.run(candidate.user_id, candidate.test_date, daysBefore, stamp).changes === 1) {
-        claimed.push({ ...candidate, daysBefore });
+  const release = (batch: DueReminder[]) =>
+    db.kysely.transaction().execute(async (trx) => {
+      for (const reminder of batch) {
+        await whereClaim(trx.deleteFrom('reminders_sent'), reminder)
+          .where('status', '=', 'sending')
+          .execute();
       }
-    }
-    return claimed;
-  });
-  const due = claimDue.immediate(candidates);
-  summary.due = due.length;
+    });
 
-  for (let start = 0; start < due.length; start += MAX_PUSH_BATCH) {
-    const batch = due.slice(start, start + MAX_PUSH_BATCH);
+  for (let start = 0; start < claimed.length; start += MAX_PUSH_BATCH) {
+    const batch = claimed.slice(start, start + MAX_PUSH_BATCH);
+    if (stopping?.aborted) {
+      // Never sent, so safe to give back: the next pass, here or in another process, sends them.
+      await release(batch);
+      summary.failed += batch.length;
+      continue;
+    }
     let tickets;
     try {
       tickets = await sender.send(batch.map(toMessage));
     } catch (error) {
-      db.transaction(() => {
-        for (const reminder of batch)
-          release.run(reminder.user_id, reminder.test_date, reminder.daysBefore);
-      }).immediate();
-      summary.failed += batch.length;
-      log?.warn(
-        { count: batch.length, reason: (error as Error).message },
-        'push batch failed; retrying next pass',
-      );
+      if (error instanceof PushRefused) {
+        await release(batch);
+        summary.failed += batch.length;
+        log?.warn(
+          { count: batch.length, reason: error.message },
+          'push batch refused; retrying next pass',
+        );
+      } else {
+        await db.kysely.transaction().execute(async (trx) => {
+          for (const reminder of batch) {
+            await whereClaim(trx.updateTable('reminders_sent').set({ status: 'unknown' }), reminder)
+              .where('status', '=', 'sending')
+              .execute();
+          }
+        });
+        summary.unknown += batch.length;
+        log?.warn(
+          { count: batch.length, reason: (error as Error).message },
+          'push batch outcome unknown; not sending it again',
+        );
+      }
       continue;
     }
     const sentAt = new Date().toISOString();
-    db.transaction(() => {
-      batch.forEach((reminder, index) => {
+    await db.kysely.transaction().execute(async (trx) => {
+      for (const [index, reminder] of batch.entries()) {
         const ticket = tickets[index];
-        const key = [reminder.user_id, reminder.test_date, reminder.daysBefore] as const;
         if (ticket?.status === 'ok') {
-          markSent.run(ticket.id, sentAt, ...key);
+          await whereClaim(
+            trx
+              .updateTable('reminders_sent')
+              .set({ status: 'sent', ticket_id: ticket.id, sent_at: sentAt }),
+            reminder,
+          ).execute();
           summary.sent += 1;
-          return;
+          continue;
         }
-        release.run(...key);
+        await whereClaim(trx.deleteFrom('reminders_sent'), reminder).execute();
         if (ticket?.error === 'DeviceNotRegistered') {
           // Only the address that was refused: the app may have sent a new one meanwhile.
-          clearToken.run(reminder.user_id, reminder.push_token);
+          await trx
+            .updateTable('users')
+            .set({ push_token: null })
+            .where('user_id', '=', reminder.user_id)
+            .where('push_token', '=', reminder.push_token)
+            .execute();
           summary.cleared += 1;
         } else {
           summary.failed += 1;
         }
-      });
-    }).immediate();
+      }
+    });
   }
 
   if (summary.due > 0) log?.info({ ...summary }, 'study reminders pass');
+  return summary;
+}
+
+export type ReceiptSummary = {
+  checked: number;
+  delivered: number;
+  undelivered: number;
+  cleared: number;
+};
+
+/** The push service keeps receipts for about a day; a ticket without one by then will never have one. */
+const RECEIPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Reads the receipts of reminders sent at least `delayMs` ago: the service needs a while to hand a
+ * message on. A receipt that says the device is no longer registered clears that address. A failed
+ * read is tried again at the next pass.
+ */
+export async function checkReceipts({
+  db,
+  sender,
+  now = new Date(),
+  delayMs,
+  log,
+}: {
+  db: Db;
+  sender: PushSender;
+  now?: Date;
+  delayMs: number;
+  log?: ReminderLog;
+}): Promise<ReceiptSummary> {
+  const summary: ReceiptSummary = { checked: 0, delivered: 0, undelivered: 0, cleared: 0 };
+  const rows = await db.kysely
+    .selectFrom('reminders_sent')
+    .select(['user_id', 'test_date', 'days_before', 'ticket_id', 'address', 'sent_at'])
+    .where('channel', '=', 'expo')
+    .where('status', '=', 'sent')
+    .where('ticket_id', 'is not', null)
+    .where('sent_at', '<=', new Date(now.getTime() - delayMs).toISOString())
+    .limit(MAX_RECEIPT_BATCH * 10)
+    .execute();
+  if (rows.length === 0) return summary;
+  const receipts = await sender.receipts(
+    rows.flatMap((row) => (row.ticket_id ? [row.ticket_id] : [])),
+  );
+  const checkedAt = now.toISOString();
+  const expired = new Date(now.getTime() - RECEIPT_LIFETIME_MS).toISOString();
+  await db.kysely.transaction().execute(async (trx) => {
+    for (const row of rows) {
+      const receipt = row.ticket_id ? receipts.get(row.ticket_id) : undefined;
+      const key = { user_id: row.user_id, test_date: row.test_date, daysBefore: row.days_before };
+      if (!receipt) {
+        if ((row.sent_at ?? '') > expired) continue;
+        await whereClaim(
+          trx
+            .updateTable('reminders_sent')
+            .set({ status: 'unknown', receipt_checked_at: checkedAt }),
+          key,
+        ).execute();
+        continue;
+      }
+      summary.checked += 1;
+      const status = receipt.status === 'ok' ? 'delivered' : 'undelivered';
+      summary[status] += 1;
+      await whereClaim(
+        trx.updateTable('reminders_sent').set({ status, receipt_checked_at: checkedAt }),
+        key,
+      ).execute();
+      if (receipt.status === 'error' && receipt.error === 'DeviceNotRegistered' && row.address) {
+        const cleared = await trx
+          .updateTable('users')
+          .set({ push_token: null })
+          .where('user_id', '=', row.user_id)
+          .where('push_token', '=', row.address)
+          .executeTakeFirst();
+        summary.cleared += Number(cleared.numUpdatedRows);
+      }
+    }
+  });
+  if (summary.checked > 0) log?.info({ ...summary }, 'push receipts read');
   return summary;
 }

@@ -33,59 +33,55 @@ export type ReportOutcome = 'stored' | 'unknown-user' | 'over-limit';
 export type QuestionReports = { questionId: string; reports: StoredReport[] };
 
 export type ReportStore = {
-  add(input: ReportInput): ReportOutcome;
+  add(input: ReportInput): Promise<ReportOutcome>;
   /** Every stored report, by question, the most reported question first. */
-  byQuestion(): QuestionReports[];
-};
-
-type ReportRow = {
-  question_id: string;
-  reason: string;
-  text: string;
-  app_version: string;
-  created_at: string;
+  byQuestion(): Promise<QuestionReports[]>;
 };
 
 export function createReportStore(db: Db, now: () => Date = () => new Date()): ReportStore {
-  const userExists = db.prepare<[string], { one: number }>(
-    'SELECT 1 AS one FROM users WHERE user_id = ?',
-  );
-  const countSince = db.prepare<[string, string], { count: number }>(
-    'SELECT COUNT(*) AS count FROM reports WHERE user_id = ? AND created_at > ?',
-  );
-  const insert = db.prepare<[string, string, string, string, string, string]>(
-    `INSERT INTO reports (user_id, question_id, reason, text, app_version, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const all = db.prepare<[], ReportRow>(
-    `SELECT question_id, reason, text, app_version, created_at FROM reports
-     ORDER BY question_id, created_at, id`,
-  );
-
-  // The count and the insert share one write transaction, so parallel sends cannot pass the limit together.
-  const add = db.transaction((input: ReportInput): ReportOutcome => {
-    if (!userExists.get(input.userId)) return 'unknown-user';
-    const at = now();
-    const since = new Date(at.getTime() - DAY_MS).toISOString();
-    if ((countSince.get(input.userId, since)?.count ?? 0) >= MAX_REPORTS_PER_DAY) {
-      return 'over-limit';
-    }
-    insert.run(
-      input.userId,
-      input.questionId,
-      input.reason,
-      input.text,
-      input.appVersion,
-      at.toISOString(),
-    );
-    return 'stored';
-  });
-
+  const { kysely } = db;
   return {
-    add: (input) => add.immediate(input),
-    byQuestion() {
+    add: (input) =>
+      kysely.transaction().execute(async (trx): Promise<ReportOutcome> => {
+        // The learner's row is the lock that makes the count and the insert one step: parallel sends
+        // from one learner wait for each other instead of passing the limit together. (SQLite runs
+        // one transaction at a time anyway.)
+        let user = trx.selectFrom('users').select('user_id').where('user_id', '=', input.userId);
+        if (db.dialect === 'postgres') user = user.forUpdate();
+        if (!(await user.executeTakeFirst())) return 'unknown-user';
+        const at = now();
+        const since = new Date(at.getTime() - DAY_MS).toISOString();
+        const { count } = await trx
+          .selectFrom('reports')
+          .select((eb) => eb.fn.countAll<number | string>().as('count'))
+          .where('user_id', '=', input.userId)
+          .where('created_at', '>', since)
+          .executeTakeFirstOrThrow();
+        if (Number(count) >= MAX_REPORTS_PER_DAY) return 'over-limit';
+        await trx
+          .insertInto('reports')
+          .values({
+            user_id: input.userId,
+            question_id: input.questionId,
+            reason: input.reason,
+            text: input.text,
+            app_version: input.appVersion,
+            created_at: at.toISOString(),
+          })
+          .execute();
+        return 'stored';
+      }),
+
+    async byQuestion() {
+      const rows = await kysely
+        .selectFrom('reports')
+        .select(['question_id', 'reason', 'text', 'app_version', 'created_at'])
+        .orderBy('question_id')
+        .orderBy('created_at')
+        .orderBy('id')
+        .execute();
       const groups = new Map<string, StoredReport[]>();
-      for (const row of all.all()) {
+      for (const row of rows) {
         const list = groups.get(row.question_id) ?? [];
         list.push({
           questionId: row.question_id,

@@ -1,4 +1,6 @@
-import type { Db } from './db.ts';
+import type { Transaction } from 'kysely';
+import { isUniqueViolation } from './db.ts';
+import type { Db, Tables } from './db.ts';
 
 export type UserRecord = {
   userId: string;
@@ -25,15 +27,7 @@ export type UpdateUserInput = {
   pushToken?: string;
 };
 
-type UserRow = {
-  user_id: string;
-  test_date: string | null;
-  timezone_name: string;
-  app_id: string | null;
-  push_token: string | null;
-  created_at: string;
-  updated_at: string;
-};
+type UserRow = Tables['users'];
 
 function toRecord(row: UserRow): UserRecord {
   return {
@@ -49,91 +43,117 @@ function toRecord(row: UserRow): UserRecord {
 
 export type UserStore = {
   /** Registers a device, or refreshes its record when the device registers again. */
-  create(input: CreateUserInput): { user: UserRecord; created: boolean };
+  create(input: CreateUserInput): Promise<{ user: UserRecord; created: boolean }>;
   /** Changes the given fields; null when no record has that identifier. */
-  update(input: UpdateUserInput): UserRecord | null;
-  get(userId: string): UserRecord | null;
+  update(input: UpdateUserInput): Promise<UserRecord | null>;
+  get(userId: string): Promise<UserRecord | null>;
   /** Forgets a learner: the record, its reminder claims and its reports, all or nothing. False when unknown. */
-  remove(userId: string): boolean;
+  remove(userId: string): Promise<boolean>;
 };
 
+/**
+ * Two requests that race for the same unique value (a push address moving between records, the same
+ * new record registered twice) can both pass their checks; the loser's statement then fails on the
+ * index. Running it again sees the winner's row and does the right thing.
+ */
+async function onceMoreOnConflict<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (!isUniqueViolation(error)) throw error;
+    return work();
+  }
+}
+
 export function createUserStore(db: Db, now: () => Date = () => new Date()): UserStore {
-  const selectUser = db.prepare<[string], UserRow>('SELECT * FROM users WHERE user_id = ?');
-  const insertUser = db.prepare<[string, string | null, string, string | null, string, string]>(
-    `INSERT INTO users (user_id, test_date, timezone_name, app_id, push_token, created_at, updated_at)
-     VALUES (?, ?, ?, ?, NULL, ?, ?)`,
-  );
-  const refreshUser = db.prepare<[string | null, string, string | null, string, string]>(
-    `UPDATE users SET test_date = ?, timezone_name = ?, app_id = ?, updated_at = ? WHERE user_id = ?`,
-  );
-  const releasePushToken = db.prepare<[string, string]>(
-    'UPDATE users SET push_token = NULL WHERE push_token = ? AND user_id <> ?',
-  );
-
-  const create = db.transaction((input: CreateUserInput) => {
-    const stamp = now().toISOString();
-    const existing = selectUser.get(input.userId);
-    if (existing) {
-      refreshUser.run(input.testDate, input.timezoneName, input.appId, stamp, input.userId);
-    } else {
-      insertUser.run(input.userId, input.testDate, input.timezoneName, input.appId, stamp, stamp);
-    }
-    const row = selectUser.get(input.userId);
-    if (!row) throw new Error('The user record vanished inside its own transaction');
-    return { user: toRecord(row), created: !existing };
-  });
-
-  const update = db.transaction((input: UpdateUserInput) => {
-    if (!selectUser.get(input.userId)) return null;
-    const assignments: string[] = [];
-    const values: (string | null)[] = [];
-    if (input.testDate !== undefined) {
-      assignments.push('test_date = ?');
-      values.push(input.testDate);
-    }
-    if (input.timezoneName !== undefined) {
-      assignments.push('timezone_name = ?');
-      values.push(input.timezoneName);
-    }
-    if (input.appId !== undefined) {
-      assignments.push('app_id = ?');
-      values.push(input.appId);
-    }
-    if (input.pushToken !== undefined) {
-      // A reinstalled app registers a new record with the same address; the newest record takes it
-      // over so that the device never gets the same reminder twice.
-      releasePushToken.run(input.pushToken, input.userId);
-      assignments.push('push_token = ?');
-      values.push(input.pushToken);
-    }
-    assignments.push('updated_at = ?');
-    values.push(now().toISOString());
-    db.prepare(`UPDATE users SET ${assignments.join(', ')} WHERE user_id = ?`).run(
-      ...values,
-      input.userId,
-    );
-    const row = selectUser.get(input.userId);
-    return row ? toRecord(row) : null;
-  });
-
-  const deleteClaims = db.prepare<[string]>('DELETE FROM reminders_sent WHERE user_id = ?');
-  const deleteReports = db.prepare<[string]>('DELETE FROM reports WHERE user_id = ?');
-  const deleteUser = db.prepare<[string]>('DELETE FROM users WHERE user_id = ?');
-  // Spelled out rather than left to the foreign keys' cascade, so that nothing tied to the learner
-  // depends on a connection setting.
-  const remove = db.transaction((userId: string) => {
-    deleteClaims.run(userId);
-    deleteReports.run(userId);
-    return deleteUser.run(userId).changes === 1;
-  });
+  const { kysely } = db;
+  const selectUser = (trx: Transaction<Tables> | typeof kysely, userId: string) =>
+    trx.selectFrom('users').selectAll().where('user_id', '=', userId).executeTakeFirst();
 
   return {
-    create: (input) => create.immediate(input),
-    remove: (userId) => remove.immediate(userId),
-    update: (input) => update.immediate(input),
-    get(userId) {
-      const row = selectUser.get(userId);
+    create: (input) =>
+      onceMoreOnConflict(() =>
+        kysely.transaction().execute(async (trx) => {
+          const stamp = now().toISOString();
+          const inserted = await trx
+            .insertInto('users')
+            .values({
+              user_id: input.userId,
+              test_date: input.testDate,
+              timezone_name: input.timezoneName,
+              app_id: input.appId,
+              push_token: null,
+              created_at: stamp,
+              updated_at: stamp,
+            })
+            .onConflict((conflict) => conflict.column('user_id').doNothing())
+            .returningAll()
+            .executeTakeFirst();
+          if (inserted) return { user: toRecord(inserted), created: true };
+          const refreshed = await trx
+            .updateTable('users')
+            .set({
+              test_date: input.testDate,
+              timezone_name: input.timezoneName,
+              app_id: input.appId,
+              updated_at: stamp,
+            })
+            .where('user_id', '=', input.userId)
+            .returningAll()
+            .executeTakeFirstOrThrow();
+          return { user: toRecord(refreshed), created: false };
+        }),
+      ),
+
+    update: (input) =>
+      onceMoreOnConflict(() =>
+        kysely.transaction().execute(async (trx) => {
+          const changes: Partial<UserRow> = {};
+          if (input.testDate !== undefined) changes.test_date = input.testDate;
+          if (input.timezoneName !== undefined) changes.timezone_name = input.timezoneName;
+          if (input.appId !== undefined) changes.app_id = input.appId;
+          if (input.pushToken !== undefined) changes.push_token = input.pushToken;
+          const current = await selectUser(trx, input.userId);
+          // Nothing to change is a read: the record keeps the time it last changed.
+          if (!current || Object.keys(changes).length === 0) {
+            return current ? toRecord(current) : null;
+          }
+          if (input.pushToken !== undefined) {
+            // A reinstalled app registers a new record with the same address; the newest record takes
+            // it over so that the device never gets the same reminder twice.
+            await trx
+              .updateTable('users')
+              .set({ push_token: null })
+              .where('push_token', '=', input.pushToken)
+              .where('user_id', '<>', input.userId)
+              .execute();
+          }
+          const row = await trx
+            .updateTable('users')
+            .set({ ...changes, updated_at: now().toISOString() })
+            .where('user_id', '=', input.userId)
+            .returningAll()
+            .executeTakeFirst();
+          return row ? toRecord(row) : null;
+        }),
+      ),
+
+    async get(userId) {
+      const row = await selectUser(kysely, userId);
       return row ? toRecord(row) : null;
     },
+
+    // Spelled out rather than left to the foreign keys' cascade, so that nothing tied to the learner
+    // depends on a connection setting.
+    remove: (userId) =>
+      kysely.transaction().execute(async (trx) => {
+        await trx.deleteFrom('reminders_sent').where('user_id', '=', userId).execute();
+        await trx.deleteFrom('reports').where('user_id', '=', userId).execute();
+        const result = await trx
+          .deleteFrom('users')
+          .where('user_id', '=', userId)
+          .executeTakeFirst();
+        return result.numDeletedRows === 1n;
+      }),
   };
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { newUserId, send, startServer, storedUsers, tempDir } from './helpers.ts';
+import { newUserId, send, startServer, storedUsers } from './helpers.ts';
 import type { RunningServer } from './helpers.ts';
 
 const APP_ID = '0d3f5a7c-2b4e-4c6d-8e9f-0a1b2c3d4e5f';
@@ -9,7 +8,7 @@ const APP_ID = '0d3f5a7c-2b4e-4c6d-8e9f-0a1b2c3d4e5f';
 describe('user record contract', () => {
   let server: RunningServer;
   before(async () => {
-    server = await startServer(path.join(tempDir(), 'users.sqlite'));
+    server = await startServer();
   });
   after(() => server.close());
 
@@ -33,7 +32,7 @@ describe('user record contract', () => {
       { ...(answer.body as object), createdAt: undefined, updatedAt: undefined },
       { ...body, hasPushToken: false, createdAt: undefined, updatedAt: undefined },
     );
-    const row = storedUsers(server.db).find((user) => user.user_id === body.userId);
+    const row = (await storedUsers(server.db)).find((user) => user.user_id === body.userId);
     assert.deepEqual(row, {
       user_id: body.userId,
       test_date: '2027-05-14',
@@ -78,7 +77,7 @@ describe('user record contract', () => {
     assert.equal(answer.createdAt, (first.body as Record<string, unknown>).createdAt);
     // The device's push address survives a new registration: it still reaches the same phone.
     assert.equal(answer.hasPushToken, true);
-    const rows = storedUsers(server.db).filter((user) => user.user_id === body.userId);
+    const rows = (await storedUsers(server.db)).filter((user) => user.user_id === body.userId);
     assert.equal(rows.length, 1);
     assert.equal(rows[0]?.push_token, 'ExponentPushToken[again-1]');
   });
@@ -89,7 +88,10 @@ describe('user record contract', () => {
     assert.equal((created.answer.body as Record<string, unknown>).userId, userId);
     const updated = await send(server.baseUrl, 'PATCH', { userId, testDate: '2027-06-01' });
     assert.equal(updated.status, 200);
-    assert.equal(storedUsers(server.db).filter((user) => user.user_id === userId).length, 1);
+    assert.equal(
+      (await storedUsers(server.db)).filter((user) => user.user_id === userId).length,
+      1,
+    );
   });
 
   describe('an update changes only the fields it carries', () => {
@@ -129,13 +131,13 @@ describe('user record contract', () => {
     for (const { field, value, column, answered } of cases) {
       test(`${field} = ${JSON.stringify(value)}`, async () => {
         const { body } = await register();
-        const before = storedUsers(server.db).find((user) => user.user_id === body.userId);
+        const before = (await storedUsers(server.db)).find((user) => user.user_id === body.userId);
         const answer = await send(server.baseUrl, 'PATCH', { userId: body.userId, [field]: value });
         assert.equal(answer.status, 200);
         const record = answer.body as Record<string, unknown>;
         for (const [key, expected] of Object.entries(answered)) assert.equal(record[key], expected);
         assert.equal(record.userId, body.userId);
-        const after = storedUsers(server.db).find((user) => user.user_id === body.userId);
+        const after = (await storedUsers(server.db)).find((user) => user.user_id === body.userId);
         assert.deepEqual(after, { ...before, [column]: value });
       });
     }
@@ -147,7 +149,7 @@ describe('user record contract', () => {
     assert.equal(answer.status, 200);
     assert.equal((answer.body as Record<string, unknown>).testDate, null);
     assert.equal(
-      storedUsers(server.db).find((user) => user.user_id === body.userId)?.test_date,
+      (await storedUsers(server.db)).find((user) => user.user_id === body.userId)?.test_date,
       null,
     );
   });
@@ -174,7 +176,7 @@ describe('user record contract', () => {
     const token = 'ExponentPushToken[moved]';
     await send(server.baseUrl, 'PATCH', { userId: old.body.userId, pushToken: token });
     await send(server.baseUrl, 'PATCH', { userId: reinstalled.body.userId, pushToken: token });
-    const holders = storedUsers(server.db).filter((user) => user.push_token === token);
+    const holders = (await storedUsers(server.db)).filter((user) => user.push_token === token);
     assert.deepEqual(
       holders.map((user) => user.user_id),
       [reinstalled.body.userId],
@@ -182,14 +184,14 @@ describe('user record contract', () => {
   });
 
   test('an update of an unknown userId answers 404 and creates nothing', async () => {
-    const count = storedUsers(server.db).length;
+    const count = (await storedUsers(server.db)).length;
     const answer = await send(server.baseUrl, 'PATCH', {
       userId: newUserId(),
       testDate: '2027-01-01',
     });
     assert.equal(answer.status, 404);
     assert.equal(typeof (answer.body as Record<string, unknown>).error, 'string');
-    assert.equal(storedUsers(server.db).length, count);
+    assert.equal((await storedUsers(server.db)).length, count);
   });
 
   test('an unknown route answers 404 in JSON', async () => {
@@ -202,10 +204,9 @@ describe('user record contract', () => {
 describe('cross-origin calls from the web build', () => {
   let server: RunningServer;
   before(async () => {
-    server = await startServer(path.join(tempDir(), 'users.sqlite'), [
-      'http://localhost:4173',
-      'http://127.0.0.1:4173',
-    ]);
+    server = await startServer(undefined, {
+      corsOrigins: ['http://localhost:4173', 'http://127.0.0.1:4173'],
+    });
   });
   after(() => server.close());
 
@@ -230,15 +231,12 @@ describe('cross-origin calls from the web build', () => {
     });
   }
 
-  test('a preflight from another origin, or for another method, is refused', async () => {
-    for (const response of [
-      await preflight('http://evil.example', 'POST'),
-      await preflight('http://localhost:4173', 'PUT'),
-    ]) {
-      assert.equal(response.status, 403);
-    }
+  test('a preflight from another origin, or for another method, is not granted', async () => {
+    // The browser enforces the answer: no Allow-Origin for a foreign origin, no PUT among the methods.
     const foreign = await preflight('http://evil.example', 'POST');
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    const put = await preflight('http://localhost:4173', 'PUT');
+    assert.doesNotMatch(put.headers.get('access-control-allow-methods') ?? '', /PUT/);
   });
 
   test('answers name the allowed origin, and only that one', async () => {

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { sql } from 'kysely';
+import type { Db } from '../src/db.ts';
 import { createExpoPushSender } from '../src/push.ts';
 import { runReminders } from '../src/reminders.ts';
-import {
-  newUserId,
-  request,
-  send,
-  startFakePushEndpoint,
-  startServer,
-  tempDir,
-} from './helpers.ts';
+import { newUserId, request, send, startFakePushEndpoint, startServer } from './helpers.ts';
 import type { FakePushEndpoint, RunningServer } from './helpers.ts';
 
 // 19:00 in New York: seven days, then three days before a test on 13 March.
@@ -18,19 +12,45 @@ const WEEK_BEFORE = new Date('2026-03-06T23:00:00Z');
 const THREE_DAYS_BEFORE = new Date('2026-03-10T23:00:00Z');
 const QUESTION = `rec${'Q'.repeat(14)}`;
 
-function rowsOf(server: RunningServer, userId: string) {
-  const count = (table: string) =>
-    server.db
-      .prepare<[string], { n: number }>(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`)
-      .get(userId)?.n;
-  return { users: count('users'), claims: count('reminders_sent'), reports: count('reports') };
+async function rowsOf(server: RunningServer, userId: string) {
+  const count = async (table: 'users' | 'reminders_sent' | 'reports') =>
+    (
+      await server.db.kysely
+        .selectFrom(table)
+        .select('user_id')
+        .where('user_id', '=', userId)
+        .execute()
+    ).length;
+  return {
+    users: await count('users'),
+    claims: await count('reminders_sent'),
+    reports: await count('reports'),
+  };
+}
+
+/** Makes the database refuse to delete any user record, as a failure half-way through a deletion. */
+async function refuseUserDeletes(db: Db): Promise<() => Promise<void>> {
+  const statements =
+    db.dialect === 'sqlite'
+      ? ["CREATE TRIGGER keep_users BEFORE DELETE ON users BEGIN SELECT RAISE(ABORT, 'kept'); END"]
+      : [
+          "CREATE FUNCTION keep_users() RETURNS trigger AS $$ BEGIN RAISE EXCEPTION 'kept'; END $$ LANGUAGE plpgsql",
+          'CREATE TRIGGER keep_users BEFORE DELETE ON users FOR EACH ROW EXECUTE FUNCTION keep_users()',
+        ];
+  for (const statement of statements) await sql.raw(statement).execute(db.kysely);
+  return async () => {
+    await sql
+      .raw('DROP TRIGGER keep_users' + (db.dialect === 'sqlite' ? '' : ' ON users'))
+      .execute(db.kysely);
+    if (db.dialect === 'postgres') await sql.raw('DROP FUNCTION keep_users()').execute(db.kysely);
+  };
 }
 
 describe('deleting a learner', () => {
   let server: RunningServer;
   let push: FakePushEndpoint;
   before(async () => {
-    server = await startServer(path.join(tempDir(), 'users.sqlite'));
+    server = await startServer();
     push = await startFakePushEndpoint();
   });
   after(async () => {
@@ -63,16 +83,16 @@ describe('deleting a learner', () => {
   test('answers 204 and removes the record, its reminder claims and its reports, and only those', async () => {
     const leaving = await learnerWithEverything('leaving');
     const staying = await learnerWithEverything('staying');
-    const sender = createExpoPushSender({ endpoint: push.url });
+    const sender = createExpoPushSender();
     const first = await runReminders({ db: server.db, sender, now: WEEK_BEFORE });
     assert.equal(first.sent, 2);
-    assert.deepEqual(rowsOf(server, leaving), { users: 1, claims: 1, reports: 2 });
+    assert.deepEqual(await rowsOf(server, leaving), { users: 1, claims: 1, reports: 2 });
 
     const answer = await send(server.baseUrl, 'DELETE', { userId: leaving.toUpperCase() });
     assert.equal(answer.status, 204);
     assert.equal(answer.body, null);
-    assert.deepEqual(rowsOf(server, leaving), { users: 0, claims: 0, reports: 0 });
-    assert.deepEqual(rowsOf(server, staying), { users: 1, claims: 1, reports: 2 });
+    assert.deepEqual(await rowsOf(server, leaving), { users: 0, claims: 0, reports: 0 });
+    assert.deepEqual(await rowsOf(server, staying), { users: 1, claims: 1, reports: 2 });
 
     // The next reminder day reaches the learner who stayed, and no one else.
     const before = push.messages().length;
@@ -97,7 +117,7 @@ describe('deleting a learner', () => {
     const staying = await learnerWithEverything('unknown-check');
     const answer = await send(server.baseUrl, 'DELETE', { userId: newUserId() });
     assert.equal(answer.status, 404);
-    assert.equal(rowsOf(server, staying).users, 1);
+    assert.equal((await rowsOf(server, staying)).users, 1);
   });
 
   for (const [name, body, error] of [
@@ -117,21 +137,19 @@ describe('deleting a learner', () => {
     const userId = await learnerWithEverything('half-way');
     await runReminders({
       db: server.db,
-      sender: createExpoPushSender({ endpoint: push.url }),
+      sender: createExpoPushSender(),
       now: WEEK_BEFORE,
     });
-    const before = rowsOf(server, userId);
+    const before = await rowsOf(server, userId);
     assert.deepEqual(before, { users: 1, claims: 1, reports: 2 });
     // The record itself refuses to go, after its claims and reports have been deleted in the same transaction.
-    server.db.exec(
-      "CREATE TRIGGER keep_users BEFORE DELETE ON users BEGIN SELECT RAISE(ABORT, 'kept'); END",
-    );
+    const allow = await refuseUserDeletes(server.db);
     try {
       const answer = await send(server.baseUrl, 'DELETE', { userId });
       assert.equal(answer.status, 500);
-      assert.deepEqual(rowsOf(server, userId), before);
+      assert.deepEqual(await rowsOf(server, userId), before);
     } finally {
-      server.db.exec('DROP TRIGGER keep_users');
+      await allow();
     }
   });
 });

@@ -1,15 +1,20 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
 import { buildApp } from '../src/app.ts';
+import type { AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db.ts';
-import type { Db } from '../src/db.ts';
+import type { DatabaseSettings, Db } from '../src/db.ts';
+
+export { startFakePushEndpoint } from './fakePush.ts';
+export type { FakePushEndpoint, FakePushRequest } from './fakePush.ts';
 
 // The one way the server's tests, the journeys and the benchmark find a port and wait for a
 // server process.
@@ -25,6 +30,58 @@ export function newUserId(): string {
   return crypto.randomUUID();
 }
 
+/**
+ * The backend every test in this run uses: PostgreSQL when TEST_DATABASE_URL names a test database
+ * (the run makes a schema of its own in it for each database a test asks for), SQLite files otherwise.
+ */
+export const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL?.trim() || null;
+export const BACKEND: 'postgres' | 'sqlite' = TEST_DATABASE_URL ? 'postgres' : 'sqlite';
+
+/** One empty database for a test, openable any number of times, in this process or in a server process. */
+export type TestDatabase = {
+  settings: DatabaseSettings;
+  /** The environment that points a server process at it. */
+  env: Record<string, string>;
+  open(): Promise<Db>;
+};
+
+const schemas: string[] = [];
+let admin: pg.Client | null = null;
+
+async function adminClient(url: string): Promise<pg.Client> {
+  if (!admin) {
+    admin = new pg.Client({ connectionString: url });
+    await admin.connect();
+  }
+  return admin;
+}
+
+after(async () => {
+  if (!admin) return;
+  for (const schema of schemas) await admin.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+  await admin.end();
+  admin = null;
+});
+
+export async function freshDatabase(): Promise<TestDatabase> {
+  let settings: DatabaseSettings;
+  let env: Record<string, string>;
+  if (TEST_DATABASE_URL) {
+    const schema = `test_${crypto.randomUUID().replaceAll('-', '').slice(0, 16)}`;
+    await (await adminClient(TEST_DATABASE_URL)).query(`CREATE SCHEMA ${schema}`);
+    schemas.push(schema);
+    const url = new URL(TEST_DATABASE_URL);
+    url.searchParams.set('options', `-c search_path=${schema}`);
+    settings = { databaseUrl: url.href, databasePath: '' };
+    env = { DATABASE_URL: url.href, DATABASE_PATH: '' };
+  } else {
+    const databasePath = path.join(tempDir(), 'users.sqlite');
+    settings = { databaseUrl: null, databasePath };
+    env = { DATABASE_PATH: databasePath, DATABASE_URL: '' };
+  }
+  return { settings, env, open: () => openDatabase(settings) };
+}
+
 export type RunningServer = {
   baseUrl: string;
   app: FastifyInstance;
@@ -32,13 +89,13 @@ export type RunningServer = {
   close(): Promise<void>;
 };
 
-/** The real server on an ephemeral loopback port, over a database file that outlives it. */
+/** The real server on an ephemeral loopback port, over a database that outlives it. */
 export async function startServer(
-  databasePath: string,
-  corsOrigins: string[] = ['http://localhost:8081'],
+  database?: TestDatabase,
+  options: Partial<Omit<AppOptions, 'db'>> = {},
 ): Promise<RunningServer> {
-  const db = openDatabase(databasePath);
-  const app = buildApp({ db, corsOrigins });
+  const db = await (database ?? (await freshDatabase())).open();
+  const app = buildApp({ db, corsOrigins: ['http://localhost:8081'], ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   return {
@@ -47,7 +104,7 @@ export async function startServer(
     db,
     async close() {
       await app.close();
-      db.close();
+      await db.close();
     },
   };
 }
@@ -92,100 +149,12 @@ export type StoredUser = {
   push_token: string | null;
 };
 
-export function storedUsers(db: Db): StoredUser[] {
-  return db
-    .prepare<[], StoredUser>(
-      'SELECT user_id, test_date, timezone_name, app_id, push_token FROM users ORDER BY user_id',
-    )
-    .all();
-}
-
-export type FakePushRequest = {
-  headers: http.IncomingHttpHeaders;
-  messages: {
-    to: string;
-    title: string;
-    body: string;
-    sound: string;
-    data: Record<string, unknown>;
-  }[];
-};
-
-export type FakePushEndpoint = {
-  url: string;
-  /** Requests answered with tickets. */
-  requests: FakePushRequest[];
-  /** Every request that arrived, answered or failed. */
-  attempts: number;
-  /** Every message received, in order. */
-  messages(): FakePushRequest['messages'];
-  /** 'ok' answers a ticket per message; 'fail' answers 503 to the whole batch. */
-  mode: 'ok' | 'fail';
-  /** Addresses answered with a DeviceNotRegistered ticket. */
-  unregistered: Set<string>;
-  /** Addresses answered with another, passing error ticket. */
-  rateLimited: Set<string>;
-  /** Runs while a request is being answered, to stage what happens meanwhile on the server. */
-  onRequest: (() => void) | null;
-  close(): Promise<void>;
-};
-
-/** A stand-in for the Expo push service on loopback, answering in its ticket format. */
-export async function startFakePushEndpoint(): Promise<FakePushEndpoint> {
-  const endpoint: FakePushEndpoint = {
-    url: '',
-    requests: [],
-    attempts: 0,
-    messages: () => endpoint.requests.flatMap((request) => request.messages),
-    mode: 'ok',
-    unregistered: new Set(),
-    rateLimited: new Set(),
-    onRequest: null,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-  let ticket = 0;
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const messages = JSON.parse(
-        Buffer.concat(chunks).toString('utf8'),
-      ) as FakePushRequest['messages'];
-      endpoint.attempts += 1;
-      endpoint.onRequest?.();
-      if (endpoint.mode === 'fail') {
-        res.writeHead(503, { 'content-type': 'application/json' });
-        res.end(
-          JSON.stringify({ errors: [{ code: 'INTERNAL', message: 'down for maintenance' }] }),
-        );
-        return;
-      }
-      endpoint.requests.push({ headers: req.headers, messages });
-      const data = messages.map((message) => {
-        if (endpoint.unregistered.has(message.to)) {
-          return {
-            status: 'error',
-            message: `"${message.to}" is not a registered push notification recipient`,
-            details: { error: 'DeviceNotRegistered' },
-          };
-        }
-        if (endpoint.rateLimited.has(message.to)) {
-          return {
-            status: 'error',
-            message: 'Too many messages',
-            details: { error: 'MessageRateExceeded' },
-          };
-        }
-        ticket += 1;
-        return { status: 'ok', id: `ticket-${ticket}` };
-      });
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ data }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  endpoint.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/--/api/v2/push/send`;
-  return endpoint;
+export function storedUsers(db: Db): Promise<StoredUser[]> {
+  return db.kysely
+    .selectFrom('users')
+    .select(['user_id', 'test_date', 'timezone_name', 'app_id', 'push_token'])
+    .orderBy('user_id')
+    .execute();
 }
 
 export type ServerProcess = {

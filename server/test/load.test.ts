@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { newUserId, send, startServer, storedUsers, tempDir } from './helpers.ts';
+import { newUserId, send, startServer, storedUsers } from './helpers.ts';
 
 const CLIENTS = 50;
 const USERS_PER_CLIENT = 4;
@@ -25,7 +24,7 @@ test(
   `${CLIENTS} concurrent clients registering and updating lose nothing`,
   { timeout: TIME_LIMIT_MS + 10_000 },
   async (t) => {
-    const server = await startServer(path.join(tempDir(), 'users.sqlite'));
+    const server = await startServer();
     const expected = new Map<string, Expected>();
     const statuses = new Map<number, number>();
     let requests = 0;
@@ -77,7 +76,7 @@ test(
         200: CLIENTS * USERS_PER_CLIENT * 4,
       });
 
-      const stored = storedUsers(server.db);
+      const stored = await storedUsers(server.db);
       assert.equal(stored.length, expected.size);
       for (const row of stored) {
         const want = expected.get(row.user_id);

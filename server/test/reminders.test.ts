@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import { openDatabase } from '../src/db.ts';
 import type { Db } from '../src/db.ts';
 import { createExpoPushSender } from '../src/push.ts';
 import { runReminders } from '../src/reminders.ts';
@@ -10,12 +8,12 @@ import { addDays, localDateTime } from '../src/timezone.ts';
 import { createUserStore } from '../src/users.ts';
 import {
   freePort,
+  freshDatabase,
   newUserId,
   runEntry,
   send,
   startFakePushEndpoint,
   storedUsers,
-  tempDir,
   waitFor,
   waitUntilHealthy,
 } from './helpers.ts';
@@ -28,13 +26,18 @@ type Seed = {
   pushToken: string | null;
 };
 
-function seed(db: Db, users: Seed[]): Map<string, string> {
+async function seed(db: Db, users: Seed[]): Promise<Map<string, string>> {
   const store = createUserStore(db);
   const ids = new Map<string, string>();
   for (const user of users) {
     const userId = newUserId();
-    store.create({ userId, testDate: user.testDate, timezoneName: user.timezoneName, appId: null });
-    if (user.pushToken) store.update({ userId, pushToken: user.pushToken });
+    await store.create({
+      userId,
+      testDate: user.testDate,
+      timezoneName: user.timezoneName,
+      appId: null,
+    });
+    if (user.pushToken) await store.update({ userId, pushToken: user.pushToken });
     ids.set(user.name, userId);
   }
   return ids;
@@ -165,25 +168,25 @@ describe('study reminders over three weeks in six time zones', () => {
     'each learner gets the 7-, 3- and 1-day reminders once, at 18:00 local, across a restart',
     { timeout: 60_000 },
     async () => {
-      const databasePath = path.join(tempDir(), 'users.sqlite');
-      let db = openDatabase(databasePath);
-      const ids = seed(db, USERS);
+      const database = await freshDatabase();
+      let db = await database.open();
+      const ids = await seed(db, USERS);
       const tokens = new Map(USERS.map((user) => [user.pushToken, user.name]));
-      const sender = createExpoPushSender({ endpoint: push.url });
+      const sender = createExpoPushSender();
       const log = capturingLog();
       const received: [string, number, string][] = [];
 
       for (let at = START; at < END; at += STEP_MS) {
         const now = new Date(at);
         if (at === DATE_CHANGE_AT) {
-          createUserStore(db).update({
+          await createUserStore(db).update({
             userId: ids.get('changesDate') ?? '',
             testDate: '2026-03-20',
           });
         }
         if (at === RESTART_AT) {
-          db.close();
-          db = openDatabase(databasePath);
+          await db.close();
+          db = await database.open();
           // The pass just before the restart, once more: what it sent is on disk and does not go again.
           const again = await runReminders({ db, sender, now: new Date(at - STEP_MS), log });
           assert.equal(again.due, 0);
@@ -199,7 +202,7 @@ describe('study reminders over three weeks in six time zones', () => {
         }
         assert.equal(summary.sent, push.messages().length - before);
       }
-      db.close();
+      await db.close();
 
       const byUser: Record<string, [number, string][]> = {};
       for (const [name, days, at] of received) (byUser[name] ??= []).push([days, at]);
@@ -237,15 +240,15 @@ describe('sending to the push service', () => {
   let db: Db;
   beforeEach(async () => {
     push = await startFakePushEndpoint();
-    db = openDatabase(path.join(tempDir(), 'users.sqlite'));
+    db = await (await freshDatabase()).open();
   });
   afterEach(async () => {
-    db.close();
+    await db.close();
     await push.close();
   });
 
-  const pushTokenOf = (userId: string | undefined) =>
-    storedUsers(db).find((user) => user.user_id === userId)?.push_token;
+  const pushTokenOf = async (userId: string | undefined) =>
+    (await storedUsers(db)).find((user) => user.user_id === userId)?.push_token;
 
   test('many due reminders go in batches of at most 100, each once', async () => {
     const users = Array.from({ length: 250 }, (_, i) => ({
@@ -253,10 +256,10 @@ describe('sending to the push service', () => {
       ...DUE,
       pushToken: token(`u${i}`),
     }));
-    seed(db, users);
-    const sender = createExpoPushSender({ endpoint: push.url });
+    await seed(db, users);
+    const sender = createExpoPushSender();
     const summary = await runReminders({ db, sender, now: NOW });
-    assert.deepEqual(summary, { due: 250, sent: 250, failed: 0, cleared: 0 });
+    assert.deepEqual(summary, { due: 250, sent: 250, failed: 0, cleared: 0, unknown: 0 });
     assert.deepEqual(
       push.requests.map((request) => request.messages.length),
       [100, 100, 50],
@@ -267,13 +270,14 @@ describe('sending to the push service', () => {
       sent: 0,
       failed: 0,
       cleared: 0,
+      unknown: 0,
     });
     assert.equal(push.requests.length, 3);
   });
 
   test('a failing push service gets the reminder again at the next pass, and only then', async () => {
-    const ids = seed(db, [{ name: 'a', ...DUE, pushToken: token('a') }]);
-    const sender = createExpoPushSender({ endpoint: push.url });
+    const ids = await seed(db, [{ name: 'a', ...DUE, pushToken: token('a') }]);
+    const sender = createExpoPushSender();
     const log = capturingLog();
     push.mode = 'fail';
     assert.deepEqual(await runReminders({ db, sender, now: NOW, log }), {
@@ -281,6 +285,7 @@ describe('sending to the push service', () => {
       sent: 0,
       failed: 1,
       cleared: 0,
+      unknown: 0,
     });
     assert.equal(push.attempts, 1);
     push.mode = 'ok';
@@ -289,40 +294,48 @@ describe('sending to the push service', () => {
       sent: 1,
       failed: 0,
       cleared: 0,
+      unknown: 0,
     });
     assert.deepEqual(
       await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z'), log }),
-      { due: 0, sent: 0, failed: 0, cleared: 0 },
+      { due: 0, sent: 0, failed: 0, cleared: 0, unknown: 0 },
     );
     assert.deepEqual(
       push.messages().map((message) => message.to),
       [token('a')],
     );
-    assert.equal(pushTokenOf(ids.get('a')), token('a'));
-    assert.ok(log.lines.some((line) => line.includes('push batch failed') && line.includes('503')));
+    assert.equal(await pushTokenOf(ids.get('a')), token('a'));
+    assert.ok(
+      log.lines.some((line) => line.includes('push batch refused') && line.includes('503')),
+    );
   });
 
   test('an unreachable push service and a passing ticket error are retried too', async () => {
-    seed(db, [
+    await seed(db, [
       { name: 'a', ...DUE, pushToken: token('a') },
       { name: 'b', ...DUE, pushToken: token('b') },
     ]);
-    const closedPort = await freePort();
-    const unreachable = createExpoPushSender({ endpoint: `http://127.0.0.1:${closedPort}/send` });
-    assert.deepEqual(await runReminders({ db, sender: unreachable, now: NOW }), {
-      due: 2,
-      sent: 0,
-      failed: 2,
-      cleared: 0,
-    });
+    const sender = createExpoPushSender();
+    await push.offline();
+    try {
+      assert.deepEqual(await runReminders({ db, sender, now: NOW }), {
+        due: 2,
+        sent: 0,
+        failed: 2,
+        cleared: 0,
+        unknown: 0,
+      });
+    } finally {
+      await push.online();
+    }
 
-    const sender = createExpoPushSender({ endpoint: push.url });
     push.rateLimited.add(token('b'));
     assert.deepEqual(await runReminders({ db, sender, now: LATER }), {
       due: 2,
       sent: 1,
       failed: 1,
       cleared: 0,
+      unknown: 0,
     });
     push.rateLimited.clear();
     assert.deepEqual(await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z') }), {
@@ -330,6 +343,7 @@ describe('sending to the push service', () => {
       sent: 1,
       failed: 0,
       cleared: 0,
+      unknown: 0,
     });
     assert.deepEqual(
       push.requests.map((request) => request.messages.map((message) => message.to)),
@@ -338,50 +352,58 @@ describe('sending to the push service', () => {
   });
 
   test('an address the service no longer knows is cleared and not tried again', async () => {
-    const ids = seed(db, [
+    const ids = await seed(db, [
       { name: 'gone', ...DUE, pushToken: token('gone') },
       { name: 'kept', ...DUE, pushToken: token('kept') },
     ]);
-    const sender = createExpoPushSender({ endpoint: push.url });
+    const sender = createExpoPushSender();
     push.unregistered.add(token('gone'));
     assert.deepEqual(await runReminders({ db, sender, now: NOW }), {
       due: 2,
       sent: 1,
       failed: 0,
       cleared: 1,
+      unknown: 0,
     });
-    assert.equal(pushTokenOf(ids.get('gone')), null);
-    assert.equal(pushTokenOf(ids.get('kept')), token('kept'));
+    assert.equal(await pushTokenOf(ids.get('gone')), null);
+    assert.equal(await pushTokenOf(ids.get('kept')), token('kept'));
     assert.deepEqual(await runReminders({ db, sender, now: LATER }), {
       due: 0,
       sent: 0,
       failed: 0,
       cleared: 0,
+      unknown: 0,
     });
     assert.equal(push.requests.length, 1);
 
     // The app sends a fresh address the same evening: the day's reminder reaches it.
-    createUserStore(db).update({ userId: ids.get('gone') ?? '', pushToken: token('gone-new') });
+    await createUserStore(db).update({
+      userId: ids.get('gone') ?? '',
+      pushToken: token('gone-new'),
+    });
     assert.deepEqual(await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z') }), {
       due: 1,
       sent: 1,
       failed: 0,
       cleared: 0,
+      unknown: 0,
     });
   });
 
   test('a new address that arrives while the old one is being refused is kept', async () => {
-    const ids = seed(db, [{ name: 'a', ...DUE, pushToken: token('old') }]);
+    const ids = await seed(db, [{ name: 'a', ...DUE, pushToken: token('old') }]);
     const userId = ids.get('a') ?? '';
     push.unregistered.add(token('old'));
-    push.onRequest = () => createUserStore(db).update({ userId, pushToken: token('new') });
+    push.onRequest = async () => {
+      await createUserStore(db).update({ userId, pushToken: token('new') });
+    };
     const summary = await runReminders({
       db,
-      sender: createExpoPushSender({ endpoint: push.url }),
+      sender: createExpoPushSender(),
       now: NOW,
     });
     assert.equal(summary.cleared, 1);
-    assert.equal(pushTokenOf(userId), token('new'));
+    assert.equal(await pushTokenOf(userId), token('new'));
   });
 });
 
@@ -408,10 +430,10 @@ describe('running the reminders on the real clock', () => {
     'the `remind` command sends what is due once, also when run again',
     { timeout: 60_000 },
     async () => {
-      const databasePath = path.join(tempDir(), 'users.sqlite');
+      const database = await freshDatabase();
       const { timezoneName, today } = eveningZone(new Date());
-      const db = openDatabase(databasePath);
-      seed(db, [
+      const db = await database.open();
+      await seed(db, [
         { name: 'due', timezoneName, testDate: addDays(today, 3), pushToken: token('cli-due') },
         {
           name: 'notDue',
@@ -420,8 +442,8 @@ describe('running the reminders on the real clock', () => {
           pushToken: token('cli-not-due'),
         },
       ]);
-      db.close();
-      const env = { DATABASE_PATH: databasePath, PUSH_ENDPOINT: push.url };
+      await db.close();
+      const env = { ...database.env, EXPO_BASE_URL: push.url };
 
       const first = runEntry('src/remind.ts', env);
       assert.equal(await first.exited, 0, first.output());
@@ -442,14 +464,14 @@ describe('running the reminders on the real clock', () => {
     'the server runs the reminders on its own every few seconds, and not again after a restart',
     { timeout: 60_000 },
     async () => {
-      const databasePath = path.join(tempDir(), 'users.sqlite');
+      const database = await freshDatabase();
       const port = await freePort();
       const baseUrl = `http://127.0.0.1:${port}`;
       const env = {
         PORT: String(port),
         HOST: '127.0.0.1',
-        DATABASE_PATH: databasePath,
-        PUSH_ENDPOINT: push.url,
+        ...database.env,
+        EXPO_BASE_URL: push.url,
         REMIND_INTERVAL_MS: '1000',
       };
       const ready = () => waitUntilHealthy(baseUrl);

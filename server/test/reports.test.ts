@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { createReportStore } from '../src/reports.ts';
 import { createUserStore } from '../src/users.ts';
-import { openDatabase } from '../src/db.ts';
-import { newUserId, request, runEntry, send, startServer, tempDir } from './helpers.ts';
+import { freshDatabase, newUserId, request, runEntry, send, startServer } from './helpers.ts';
 import type { RunningServer } from './helpers.ts';
 
 const QUESTION = 'recA1b2C3d4E5f6G7';
@@ -18,12 +16,12 @@ type ReportRow = {
   created_at: string;
 };
 
-function storedReports(server: RunningServer): ReportRow[] {
-  return server.db
-    .prepare<[], ReportRow>(
-      'SELECT user_id, question_id, reason, text, app_version, created_at FROM reports ORDER BY id',
-    )
-    .all();
+function storedReports(server: RunningServer): Promise<ReportRow[]> {
+  return server.db.kysely
+    .selectFrom('reports')
+    .select(['user_id', 'question_id', 'reason', 'text', 'app_version', 'created_at'])
+    .orderBy('id')
+    .execute();
 }
 
 async function registered(server: RunningServer, userId = newUserId()): Promise<string> {
@@ -44,7 +42,7 @@ describe('reporting a problem with a question', () => {
   let server: RunningServer;
   const userId = newUserId();
   before(async () => {
-    server = await startServer(path.join(tempDir(), 'users.sqlite'));
+    server = await startServer();
     await registered(server, userId);
   });
   after(() => server.close());
@@ -64,7 +62,7 @@ describe('reporting a problem with a question', () => {
     const after = new Date().toISOString();
     assert.equal(answer.status, 201);
     assert.deepEqual(answer.body, { ok: true });
-    const row = storedReports(server).at(-1);
+    const row = (await storedReports(server)).at(-1);
     assert.ok(row);
     assert.deepEqual(
       { ...row, created_at: undefined },
@@ -161,20 +159,20 @@ describe('reporting a problem with a question', () => {
   ];
   for (const bad of BAD) {
     test(`${bad.name} is answered 400 and stores nothing`, async () => {
-      const count = storedReports(server).length;
+      const count = (await storedReports(server)).length;
       const answer = await report(server, bad.body);
       assert.equal(answer.status, 400);
       assert.match((answer.body as { error: string }).error, bad.error);
-      assert.equal(storedReports(server).length, count);
+      assert.equal((await storedReports(server)).length, count);
     });
   }
 
   test('a report from an unknown userId is answered 404', async () => {
-    const count = storedReports(server).length;
+    const count = (await storedReports(server)).length;
     const answer = await report(server, good({ userId: newUserId() }));
     assert.equal(answer.status, 404);
     assert.deepEqual(answer.body, { error: 'No user with this userId' });
-    assert.equal(storedReports(server).length, count);
+    assert.equal((await storedReports(server)).length, count);
   });
 
   test('past 20 reports in a day a learner is answered 429, even when they arrive at once', async () => {
@@ -187,19 +185,24 @@ describe('reporting a problem with a question', () => {
     assert.deepEqual(statuses, [...Array(20).fill(201), ...Array(6).fill(429)]);
     const refused = answers.find((answer) => answer.status === 429);
     assert.match((refused?.body as { error: string }).error, /At most 20 reports a day/);
-    assert.equal(storedReports(server).filter((row) => row.user_id === sender).length, 20);
+    assert.equal((await storedReports(server)).filter((row) => row.user_id === sender).length, 20);
     // The limit is each learner's own.
     assert.equal((await report(server, good({ userId: other }))).status, 201);
   });
 });
 
-test('the daily limit frees up once the oldest report is a day old', () => {
-  const db = openDatabase(path.join(tempDir(), 'users.sqlite'));
+test('the daily limit frees up once the oldest report is a day old', async () => {
+  const db = await (await freshDatabase()).open();
   try {
     let clock = new Date('2027-01-10T08:00:00Z');
     const now = () => clock;
     const userId = newUserId();
-    createUserStore(db, now).create({ userId, testDate: null, timezoneName: 'UTC', appId: null });
+    await createUserStore(db, now).create({
+      userId,
+      testDate: null,
+      timezoneName: 'UTC',
+      appId: null,
+    });
     const reports = createReportStore(db, now);
     const input = {
       userId,
@@ -208,13 +211,13 @@ test('the daily limit frees up once the oldest report is a day old', () => {
       text: '',
       appVersion: '1',
     } as const;
-    for (let i = 0; i < 20; i += 1) assert.equal(reports.add(input), 'stored');
+    for (let i = 0; i < 20; i += 1) assert.equal(await reports.add(input), 'stored');
     clock = new Date('2027-01-11T07:59:00Z');
-    assert.equal(reports.add(input), 'over-limit');
+    assert.equal(await reports.add(input), 'over-limit');
     clock = new Date('2027-01-11T08:01:00Z');
-    assert.equal(reports.add(input), 'stored');
+    assert.equal(await reports.add(input), 'stored');
   } finally {
-    db.close();
+    await db.close();
   }
 });
 
@@ -223,8 +226,8 @@ const QB = `rec${'B'.repeat(13)}1`;
 const QC = `rec${'C'.repeat(13)}3`;
 
 test('npm run reports lists the questions most reported first, each report under its question', async () => {
-  const databasePath = path.join(tempDir(), 'users.sqlite');
-  const server = await startServer(databasePath);
+  const database = await freshDatabase();
+  const server = await startServer(database);
   try {
     const userId = await registered(server);
     const sent: [string, string, string][] = [
@@ -248,7 +251,7 @@ test('npm run reports lists the questions most reported first, each report under
   } finally {
     await server.close();
   }
-  const script = runEntry('src/printReports.ts', { DATABASE_PATH: databasePath });
+  const script = runEntry('src/printReports.ts', database.env);
   assert.equal(await script.exited, 0, script.output());
   const lines = script.output().split('\n');
   const headings = lines.filter((line) => line.startsWith('rec'));

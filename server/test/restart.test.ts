@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { sql } from 'kysely';
 import {
+  BACKEND,
   freePort,
+  freshDatabase,
   newUserId,
   runEntry,
   send,
@@ -17,8 +20,8 @@ const ZONES = ['America/New_York', 'Europe/Berlin', 'Asia/Tokyo', 'Australia/Syd
 
 describe('restarts', () => {
   test('a restarted server keeps every record, with the changes made before it stopped', async () => {
-    const databasePath = path.join(tempDir(), 'users.sqlite');
-    const first = await startServer(databasePath);
+    const database = await freshDatabase();
+    const first = await startServer(database);
     const expected = new Map<
       string,
       { testDate: string | null; timezoneName: string; appId: string | null }
@@ -46,13 +49,18 @@ describe('restarts', () => {
       }
       expected.set(userId, record);
     }
-    const before = storedUsers(first.db);
+    const before = await storedUsers(first.db);
     await first.close();
 
-    const second = await startServer(databasePath);
+    const second = await startServer(database);
     try {
-      assert.deepEqual(storedUsers(second.db), before);
-      assert.equal(second.db.pragma('journal_mode', { simple: true }), 'wal');
+      assert.deepEqual(await storedUsers(second.db), before);
+      if (second.db.dialect === 'sqlite') {
+        const { rows } = await sql<{ journal_mode: string }>`PRAGMA journal_mode`.execute(
+          second.db.kysely,
+        );
+        assert.equal(rows[0]?.journal_mode, 'wal');
+      }
       for (const [userId, record] of expected) {
         const answer = await send(second.baseUrl, 'PATCH', { userId });
         assert.equal(answer.status, 200);
@@ -71,13 +79,15 @@ describe('restarts', () => {
     'the server process creates its database on first start, keeps it across a restart and logs no identifiers',
     { timeout: 60_000 },
     async () => {
+      const database = await freshDatabase();
+      // A SQLite file in folders that do not exist yet.
       const databasePath = path.join(tempDir(), 'nested', 'fresh', 'users.sqlite');
       const port = await freePort();
       const env = {
         PORT: String(port),
         HOST: '127.0.0.1',
-        DATABASE_PATH: databasePath,
-        PUSH_ENDPOINT: 'http://127.0.0.1:9/unused',
+        ...(BACKEND === 'sqlite' ? { DATABASE_PATH: databasePath } : database.env),
+        EXPO_BASE_URL: 'http://127.0.0.1:9',
         LOG_LEVEL: 'info',
       };
       const baseUrl = `http://127.0.0.1:${port}`;
@@ -88,7 +98,7 @@ describe('restarts', () => {
       const first = runEntry('src/main.ts', env);
       try {
         await ready();
-        assert.ok(fs.existsSync(databasePath));
+        if (BACKEND === 'sqlite') assert.ok(fs.existsSync(databasePath));
         assert.equal(
           (
             await send(baseUrl, 'POST', {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { newUserId, send, startServer, storedUsers, tempDir } from './helpers.ts';
+import { newUserId, send, startServer, storedUsers } from './helpers.ts';
 import type { RunningServer } from './helpers.ts';
 
 // The record every bad request aims at; none of them may change it.
@@ -364,7 +363,7 @@ const BAD: BadCase[] = [
 describe('bad requests', () => {
   let server: RunningServer;
   before(async () => {
-    server = await startServer(path.join(tempDir(), 'users.sqlite'));
+    server = await startServer();
     const created = await send(server.baseUrl, 'POST', KNOWN);
     assert.equal(created.status, 201);
     const pushed = await send(server.baseUrl, 'PATCH', {
@@ -377,7 +376,7 @@ describe('bad requests', () => {
 
   for (const bad of BAD) {
     test(`${bad.method}: ${bad.name} is answered ${bad.status} and changes nothing`, async () => {
-      const before = storedUsers(server.db);
+      const before = await storedUsers(server.db);
       const answer = await send(
         server.baseUrl,
         bad.method,
@@ -388,7 +387,7 @@ describe('bad requests', () => {
       const { error } = answer.body as { error: unknown };
       assert.equal(typeof error, 'string');
       assert.match(error as string, bad.error);
-      assert.deepEqual(storedUsers(server.db), before);
+      assert.deepEqual(await storedUsers(server.db), before);
     });
   }
 });
@@ -396,7 +395,7 @@ describe('bad requests', () => {
 describe('inputs at the edge of what is allowed', () => {
   let server: RunningServer;
   before(async () => {
-    server = await startServer(path.join(tempDir(), 'users.sqlite'));
+    server = await startServer();
   });
   after(() => server.close());
 
@@ -448,7 +447,7 @@ describe('inputs at the edge of what is allowed', () => {
         });
         assert.equal(updated.status, 200, JSON.stringify(updated.body));
         assert.equal(
-          storedUsers(server.db).find((user) => user.user_id === body.userId)?.push_token,
+          (await storedUsers(server.db)).find((user) => user.user_id === body.userId)?.push_token,
           good.update.pushToken,
         );
       }

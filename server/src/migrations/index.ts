@@ -1,0 +1,9 @@
+import type { Migration } from 'kysely';
+import * as initial from './001_initial.ts';
+import * as claimChannels from './002_claim_channels.ts';
+
+/** Every schema step, by name; names sort in the order the steps run. Add steps, never edit one that shipped. */
+export const migrations: Record<string, Migration> = {
+  '001_initial': initial,
+  '002_claim_channels': claimChannels,
+};
