@@ -60,14 +60,14 @@ const steps = {
   },
   server() {
     const r = run('npm', ['test', '--silent', '--workspace', 'server'], { capture: true });
-    const pass = /^# pass (\d+)/m.exec(r.stdout);
-    const fail = /^# fail (\d+)/m.exec(r.stdout);
-    record(
-      'server tests',
-      r.ok,
-      pass && fail ? [Number(pass[1]), Number(fail[1])] : null,
-      r.seconds,
-    );
+    // One run per storage backend, each with its own summary.
+    const sum = (label) =>
+      [...r.stdout.matchAll(new RegExp(`^# ${label} (\\d+)`, 'gm'))].reduce(
+        (total, match) => total + Number(match[1]),
+        0,
+      );
+    const counted = /^# pass \d+/m.test(r.stdout);
+    record('server tests', r.ok, counted ? [sum('pass'), sum('fail')] : null, r.seconds);
   },
   'export-web'() {
     const r = run('npm', ['run', '--silent', 'build:web']);

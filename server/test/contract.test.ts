@@ -155,10 +155,16 @@ describe('user record contract', () => {
   });
 
   test('an update with nothing but userId answers the record unchanged, not an empty body', async () => {
-    const { body } = await register();
+    const { body, answer: created } = await register();
+    await new Promise((resolve) => setTimeout(resolve, 5));
     const answer = await send(server.baseUrl, 'PATCH', { userId: body.userId });
     assert.equal(answer.status, 200);
-    assert.equal((answer.body as Record<string, unknown>).testDate, body.testDate);
+    assert.deepEqual(answer.body, created.body);
+    // Nothing changed, so the record does not claim to have changed.
+    assert.equal(
+      (answer.body as Record<string, unknown>).updatedAt,
+      (created.body as Record<string, unknown>).updatedAt,
+    );
   });
 
   test('the push address is kept but never sent back', async () => {

@@ -172,11 +172,14 @@ async function createEndpoint(): Promise<FakePushEndpoint> {
     undeliverable: new Set(),
     receiptRequests: [],
     onRequest: null,
-    offline: () =>
-      new Promise((resolve) => {
+    offline: async () => {
+      await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
-      }),
+      });
+      // Lets the client notice its kept-alive connections are gone, so that its next send dials anew.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    },
     online: () => listen(port),
     reset() {
       endpoint.requests = [];

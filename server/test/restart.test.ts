@@ -115,6 +115,11 @@ describe('restarts', () => {
           200,
         );
         assert.equal((await send(baseUrl, 'PATCH', { userId, pushToken: '' })).status, 400);
+        // A client that puts identifiers in the address: the request line is logged, they are not.
+        const probe = await fetch(
+          `${baseUrl}/prod/user/${userId.toUpperCase()}?token=${encodeURIComponent(pushToken)}&again=${pushToken}`,
+        );
+        assert.equal(probe.status, 404);
       } finally {
         assert.equal(await first.stop(), 0);
       }
@@ -133,7 +138,8 @@ describe('restarts', () => {
       const logs = first.output() + second.output();
       assert.match(logs, /user registered/);
       assert.match(logs, new RegExp(userId.slice(0, 8)));
-      assert.doesNotMatch(logs, new RegExp(userId));
+      assert.doesNotMatch(logs, new RegExp(userId, 'i'));
+      assert.match(logs, /"url":"\/prod\/user\//);
       assert.doesNotMatch(logs, /never-in-a-log/);
     },
   );

@@ -115,6 +115,21 @@ const BAD: BadCase[] = [
     status: 400,
     error: /userId must be a UUID/,
   },
+  // Only random (version 4) identifiers: a time-based one would tell when and where it was made.
+  {
+    name: 'userId of version 1',
+    method: 'POST',
+    body: validCreate({ userId: 'c232ab00-9414-11ec-b3c8-9f6bdeced846' }),
+    status: 400,
+    error: /userId must be a UUID of version 4/,
+  },
+  {
+    name: 'userId of version 4 with a wrong variant',
+    method: 'PATCH',
+    body: validUpdate({ userId: `${KNOWN.userId.slice(0, 19)}c${KNOWN.userId.slice(20)}` }),
+    status: 400,
+    error: /userId must be a UUID/,
+  },
   {
     name: 'userId without hyphens',
     method: 'POST',
