@@ -1,3 +1,4 @@
+import http from 'node:http';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
@@ -85,12 +86,20 @@ export function buildApp({
   const limits = { ...DEFAULT_LIMITS, ...limitOverrides };
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
-    connectionTimeout: limits.connectionTimeoutMs,
-    requestTimeout: limits.requestTimeoutMs,
-    keepAliveTimeout: limits.keepAliveTimeoutMs,
-    // Node checks the whole-request deadline on a timer; at its default (30 s) a stalled body outlives it.
-    http: {
-      connectionsCheckingInterval: Math.max(50, Math.min(1000, limits.requestTimeoutMs / 2)),
+    // The server is made here rather than by Fastify, because Node checks the whole-request deadline
+    // on a timer whose default (30 s) would let a stalled body outlive any shorter limit.
+    serverFactory: (handler) => {
+      const server = http.createServer(
+        {
+          requestTimeout: limits.requestTimeoutMs,
+          connectionsCheckingInterval: Math.max(50, Math.min(1000, limits.requestTimeoutMs / 4)),
+          keepAliveTimeout: limits.keepAliveTimeoutMs,
+        },
+        handler,
+      );
+      server.setTimeout(limits.connectionTimeoutMs);
+      server.maxConnections = limits.maxConnections;
+      return server;
     },
     trustProxy,
     // Request lines only, identifiers masked: no remote address and no headers in the log.
@@ -117,7 +126,6 @@ export function buildApp({
     },
     schemaErrorFormatter: (errors) => new Error(describeSchemaError(errors)),
   });
-  app.server.maxConnections = limits.maxConnections;
 
   const users = createUserStore(db);
   const reports = createReportStore(db);
@@ -135,8 +143,11 @@ export function buildApp({
 
   // Kept in each instance's memory: it guards the instance against one client's flood and costs no
   // database round trip. The limits that must hold across instances (reports a day) live in the database.
+  // One count per device across the user routes; /health is left out, for the load balancer's sake.
   void app.register(rateLimit, {
-    global: false,
+    global: true,
+    max: limits.rateLimitMax,
+    timeWindow: limits.rateLimitWindowMs,
     hook: 'preHandler',
     keyGenerator: rateLimitKey,
     errorResponseBuilder: (_request, context) =>
@@ -166,7 +177,7 @@ export function buildApp({
   });
 
   // Ready means: not stopping, and the database answers. A load balancer sends requests only then.
-  app.get('/health', async (request, reply) => {
+  app.get('/health', { config: { rateLimit: false } }, async (request, reply) => {
     if (isDraining()) return reply.code(503).send({ ok: false, status: 'draining' });
     try {
       await db.kysely.selectFrom('users').select('user_id').limit(1).execute();
@@ -178,68 +189,48 @@ export function buildApp({
   });
 
   void app.register(async (routes) => {
-    const rateLimitConfig = {
-      rateLimit: { max: limits.rateLimitMax, timeWindow: limits.rateLimitWindowMs },
-    };
+    routes.post('/prod/user', { schema: { body: CREATE_BODY } }, async (request, reply) => {
+      const input = lowerUserId(request.body as CreateUserInput);
+      const { user, created } = await users.create(input);
+      request.log.info({ user: maskId(user.userId), created }, 'user registered');
+      return reply.code(created ? 201 : 200).send(toAnswer(user));
+    });
 
-    routes.post(
-      '/prod/user',
-      { schema: { body: CREATE_BODY }, config: rateLimitConfig },
-      async (request, reply) => {
-        const input = lowerUserId(request.body as CreateUserInput);
-        const { user, created } = await users.create(input);
-        request.log.info({ user: maskId(user.userId), created }, 'user registered');
-        return reply.code(created ? 201 : 200).send(toAnswer(user));
-      },
-    );
+    routes.patch('/prod/user', { schema: { body: UPDATE_BODY } }, async (request, reply) => {
+      const input = lowerUserId(request.body as UpdateUserInput);
+      const user = await users.update(input);
+      if (!user) return reply.code(404).send({ error: 'No user with this userId' });
+      const fields = Object.keys(input).filter((key) => key !== 'userId');
+      request.log.info({ user: maskId(user.userId), fields }, 'user updated');
+      return reply.send(toAnswer(user));
+    });
 
-    routes.patch(
-      '/prod/user',
-      { schema: { body: UPDATE_BODY }, config: rateLimitConfig },
-      async (request, reply) => {
-        const input = lowerUserId(request.body as UpdateUserInput);
-        const user = await users.update(input);
-        if (!user) return reply.code(404).send({ error: 'No user with this userId' });
-        const fields = Object.keys(input).filter((key) => key !== 'userId');
-        request.log.info({ user: maskId(user.userId), fields }, 'user updated');
-        return reply.send(toAnswer(user));
-      },
-    );
+    routes.delete('/prod/user', { schema: { body: DELETE_BODY } }, async (request, reply) => {
+      const { userId } = lowerUserId(request.body as { userId: string });
+      if (!(await users.remove(userId))) {
+        return reply.code(404).send({ error: 'No user with this userId' });
+      }
+      request.log.info({ user: maskId(userId) }, 'user deleted');
+      return reply.code(204).send();
+    });
 
-    routes.delete(
-      '/prod/user',
-      { schema: { body: DELETE_BODY }, config: rateLimitConfig },
-      async (request, reply) => {
-        const { userId } = lowerUserId(request.body as { userId: string });
-        if (!(await users.remove(userId))) {
-          return reply.code(404).send({ error: 'No user with this userId' });
-        }
-        request.log.info({ user: maskId(userId) }, 'user deleted');
-        return reply.code(204).send();
-      },
-    );
-
-    routes.post(
-      '/prod/reports',
-      { schema: { body: REPORT_BODY }, config: rateLimitConfig },
-      async (request, reply) => {
-        const input = lowerUserId(request.body as ReportInput);
-        const outcome = await reports.add(input);
-        if (outcome === 'unknown-user') {
-          return reply.code(404).send({ error: 'No user with this userId' });
-        }
-        if (outcome === 'over-limit') {
-          return reply.code(429).send({
-            error: `At most ${MAX_REPORTS_PER_DAY} reports a day; please try again tomorrow`,
-          });
-        }
-        request.log.info(
-          { user: maskId(input.userId), question: input.questionId },
-          'question reported',
-        );
-        return reply.code(201).send({ ok: true });
-      },
-    );
+    routes.post('/prod/reports', { schema: { body: REPORT_BODY } }, async (request, reply) => {
+      const input = lowerUserId(request.body as ReportInput);
+      const outcome = await reports.add(input);
+      if (outcome === 'unknown-user') {
+        return reply.code(404).send({ error: 'No user with this userId' });
+      }
+      if (outcome === 'over-limit') {
+        return reply.code(429).send({
+          error: `At most ${MAX_REPORTS_PER_DAY} reports a day; please try again tomorrow`,
+        });
+      }
+      request.log.info(
+        { user: maskId(input.userId), question: input.questionId },
+        'question reported',
+      );
+      return reply.code(201).send({ ok: true });
+    });
   });
 
   return app;

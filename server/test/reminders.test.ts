@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import type { Db } from '../src/db.ts';
 import { createExpoPushSender } from '../src/push.ts';
-import { runReminders } from '../src/reminders.ts';
+import { checkReceipts, runReminders } from '../src/reminders.ts';
 import type { ReminderLog } from '../src/reminders.ts';
 import { addDays, localDateTime } from '../src/timezone.ts';
 import { createUserStore } from '../src/users.ts';
@@ -404,6 +404,89 @@ describe('sending to the push service', () => {
     });
     assert.equal(summary.cleared, 1);
     assert.equal(await pushTokenOf(userId), token('new'));
+  });
+  const claimStatuses = () =>
+    db.kysely
+      .selectFrom('reminders_sent')
+      .select(['user_id', 'status'])
+      .orderBy('user_id')
+      .execute();
+
+  // Each of these may have reached the devices, so none of them may be sent again.
+  const UNKNOWN_OUTCOMES: { name: string; mode: 'garbled' | 'short' | 'stall' }[] = [
+    { name: 'a 200 answer that is not JSON', mode: 'garbled' },
+    { name: 'one ticket fewer than messages', mode: 'short' },
+    { name: 'no answer within the time limit', mode: 'stall' },
+  ];
+  for (const { name, mode } of UNKNOWN_OUTCOMES) {
+    test(`after ${name}, the claims stay and nothing is sent again`, async () => {
+      await seed(db, [
+        { name: 'a', ...DUE, pushToken: token('a') },
+        { name: 'b', ...DUE, pushToken: token('b') },
+      ]);
+      const sender = createExpoPushSender({ timeoutMs: 300 });
+      const log = capturingLog();
+      push.mode = mode;
+      assert.deepEqual(await runReminders({ db, sender, now: NOW, log }), {
+        due: 2,
+        sent: 0,
+        failed: 0,
+        cleared: 0,
+        unknown: 2,
+      });
+      assert.deepEqual(
+        (await claimStatuses()).map((claim) => claim.status),
+        ['unknown', 'unknown'],
+      );
+      push.mode = 'ok';
+      assert.equal((await runReminders({ db, sender, now: LATER, log })).due, 0);
+      assert.equal(push.attempts, 1);
+      assert.ok(log.lines.some((line) => line.includes('outcome unknown')));
+    });
+  }
+
+  test('receipts are read after the delay; an undelivered one clears that address only', async () => {
+    const ids = await seed(db, [
+      { name: 'ok', ...DUE, pushToken: token('ok') },
+      { name: 'gone', ...DUE, pushToken: token('gone') },
+      { name: 'moved', ...DUE, pushToken: token('moved-old') },
+    ]);
+    push.undeliverable.add(token('gone'));
+    push.undeliverable.add(token('moved-old'));
+    const sender = createExpoPushSender();
+    assert.equal((await runReminders({ db, sender, now: NOW })).sent, 3);
+    // The app sends a new address before the receipts come in; the old one's receipt must not clear it.
+    await createUserStore(db).update({
+      userId: ids.get('moved') ?? '',
+      pushToken: token('moved-new'),
+    });
+
+    const sentAt = new Date();
+    const early = await checkReceipts({ db, sender, now: sentAt, delayMs: 60_000 });
+    assert.equal(early.checked, 0);
+    assert.equal(push.receiptRequests.length, 0);
+
+    const later = new Date(sentAt.getTime() + 61_000);
+    assert.deepEqual(await checkReceipts({ db, sender, now: later, delayMs: 60_000 }), {
+      checked: 3,
+      delivered: 1,
+      undelivered: 2,
+      cleared: 1,
+    });
+    assert.equal(push.receiptRequests.length, 1);
+    assert.equal(push.receiptRequests[0]?.length, 3);
+    assert.equal(await pushTokenOf(ids.get('ok')), token('ok'));
+    assert.equal(await pushTokenOf(ids.get('gone')), null);
+    assert.equal(await pushTokenOf(ids.get('moved')), token('moved-new'));
+    const statuses = new Map((await claimStatuses()).map((claim) => [claim.user_id, claim.status]));
+    assert.deepEqual(
+      ['ok', 'gone', 'moved'].map((name) => statuses.get(ids.get(name) ?? '')),
+      ['delivered', 'undelivered', 'undelivered'],
+    );
+    // Read once: the next pass asks for nothing, and nothing was sent again.
+    await checkReceipts({ db, sender, now: later, delayMs: 60_000 });
+    assert.equal(push.receiptRequests.length, 1);
+    assert.equal(push.messages().length, 3);
   });
 });
 
