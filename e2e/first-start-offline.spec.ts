@@ -35,7 +35,7 @@ test('a first start without the server: "Continue offline", a practice set, then
   await page.getByRole('button', { name: 'Continue offline' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   await closePushPrompt(page);
-  await expect(page.getByText(`${daysLeftText(date)} until your test`)).toBeVisible();
+  await expect(page.getByText(`${await daysLeftText(page, date)} until your test`)).toBeVisible();
   expect((await storedState(page))?.user).toMatchObject({ id: '', testDate: date });
 
   await page.getByRole('button', { name: 'Start practicing' }).click();
@@ -60,11 +60,11 @@ test('a first start without the server: "Continue offline", a practice set, then
   expect(stored).toMatchObject({ testDate: date, isRegistrationPending: false });
   // Nothing answered offline was lost, and the learner stays on the tabs.
   expect((await storedState(page))?.questions.questionsAnswered).toHaveLength(10);
-  await expect(page.getByText(`${daysLeftText(date)} until your test`)).toBeVisible();
+  await expect(page.getByText(`${await daysLeftText(page, date)} until your test`)).toBeVisible();
 
   // Exactly one registration reached the server after it came back, and a later start sends none.
   await page.reload();
-  await expect(page.getByText(`${daysLeftText(date)} until your test`)).toBeVisible();
+  await expect(page.getByText(`${await daysLeftText(page, date)} until your test`)).toBeVisible();
   await page.waitForTimeout(500);
   expect(registrations.length - attemptsWhileDown).toBe(1);
   expect(server.users()).toHaveLength(1);

@@ -38,9 +38,17 @@ export async function storedState(page: Page) {
   });
 }
 
-/** The days-left count the Practice home shows for a test date: its UTC midnight, rounded up. */
-export function daysLeftText(date: string, now = Date.now()): string {
-  const days = Math.ceil((Date.parse(`${date}T00:00:00Z`) - now) / 86_400_000);
+/**
+ * The days-left text for a test date: calendar days from the browser's today to that day, so
+ * the day before the test reads "1 day" and the test day "0 days".
+ */
+export async function daysLeftText(page: Page, date: string): Promise<string> {
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
+  });
+  const [year, month, day] = date.split('-').map(Number);
+  const days = Math.round((Date.UTC(year, month - 1, day) - Date.UTC(...today)) / 86_400_000);
   return `${days} ${days === 1 ? 'day' : 'days'}`;
 }
 

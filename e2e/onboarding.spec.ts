@@ -29,7 +29,7 @@ test('a first start: welcome, a test date two weeks ahead, the push prompt, days
   await screenshot(page, '03-push-prompt');
   await page.getByRole('button', { name: 'Not right now' }).click();
   await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
-  await expect(page.getByText(`${daysLeftText(date)} until your test`)).toBeVisible();
+  await expect(page.getByText(`${await daysLeftText(page, date)} until your test`)).toBeVisible();
   await expectAccessible(page, 'practice home');
   // Every control of the home can be reached from the keyboard.
   const reached = await keyboardReachable(page);
@@ -51,7 +51,7 @@ test('a first start: welcome, a test date two weeks ahead, the push prompt, days
 
   // The prompt does not come back on the next start.
   await page.reload();
-  await expect(page.getByText(`${daysLeftText(date)} until your test`)).toBeVisible();
+  await expect(page.getByText(`${await daysLeftText(page, date)} until your test`)).toBeVisible();
   await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

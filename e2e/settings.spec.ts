@@ -55,7 +55,7 @@ test('settings: a new test date on the server and as days left, clearing it, the
 }) => {
   await startAsNewLearner(page, 14);
   const registered = await dateInDays(page, 14);
-  await expect(visibleText(page, `${daysLeftText(registered)}`)).toBeVisible();
+  await expect(visibleText(page, `${await daysLeftText(page, registered)}`)).toBeVisible();
 
   await openSettings(page);
   const titles = await page
@@ -85,7 +85,9 @@ test('settings: a new test date on the server and as days left, clearing it, the
   expect((await storedState(page))?.user.testDate).toBe(chosen);
   await visibleButton(page, 'Back').click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await expect(daysLeftLine(page)).toHaveText(`${daysLeftText(chosen)} until your test`);
+  await expect(daysLeftLine(page)).toHaveText(
+    `${await daysLeftText(page, chosen)} until your test`,
+  );
 
   // "Clear date" sends no date: the record loses it and the home loses its count.
   await openSettings(page);
@@ -187,7 +189,9 @@ test('"Update test date" answered with 500 and then with a body that is not JSON
   expect(server.users()[0]).toMatchObject({ test_date: chosen });
   expect((await storedState(page))?.user.testDate).toBe(chosen);
   await visibleButton(page, 'Back').click();
-  await expect(daysLeftLine(page)).toHaveText(`${daysLeftText(chosen)} until your test`);
+  await expect(daysLeftLine(page)).toHaveText(
+    `${await daysLeftText(page, chosen)} until your test`,
+  );
 
   // Chromium reports the 500 answer in the console itself, once; the app adds nothing of its own.
   expect(consoleErrors).toEqual([FAILED_LOAD]);

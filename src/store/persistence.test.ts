@@ -2,16 +2,36 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  APP_STORE_LINK,
+  CATEGORIES,
+  CONFIG,
+  QUESTIONS,
+  STUDY_LINKS,
+  SUB_CATEGORIES,
+} from '@/content';
 import { makeContent } from '@/test/fixtures';
 import { createRestoredStore as startApp } from '@/test/store';
 
 import { dataActions } from './dataSlice';
 import { lastReviewAt, latestAnswers } from './learningCards';
 import { PERSIST_KEY, PERSIST_VERSION } from './persistence';
+import { selectStorageReadFailed } from './selectors';
+import { createAppStore, type AppStore } from './store';
 import { questionsActions } from './questionsSlice';
 import { initialUserState, userActions } from './userSlice';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/** A stored record of this version, each part written as the persistence layer writes it. */
+function record(parts: Record<string, unknown>) {
+  const texts: Record<string, string> = {};
+  for (const [name, part] of Object.entries(parts)) texts[name] = JSON.stringify(part);
+  texts._persist = JSON.stringify({ version: 1, rehydrated: true });
+  return JSON.stringify(texts);
+}
+
+const restoreFailure = (store: AppStore) => selectStorageReadFailed(store.getState());
 
 function stripPersistMeta<T extends object>(state: T) {
   const { _persist, ...rest } = state as T & { _persist?: unknown };
@@ -46,20 +66,15 @@ describe('persistence', () => {
     expect(second.store.getState().questions.testEndTimestamp).toBe(1_900_000_000_000);
   });
 
-  test('a stored slice comes back whole, without fields its initial value has gained', async () => {
+  test('a stored slice comes back with its fields, and a field it lacks takes its initial value', async () => {
     const { hasAskedForWrittenReview: _gained, ...olderUser } = {
       ...initialUserState,
       id: 'user-1',
+      hasAskedForReview: true,
     };
-    await AsyncStorage.setItem(
-      STORAGE_KEY,
-      JSON.stringify({
-        user: JSON.stringify(olderUser),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
+    await AsyncStorage.setItem(STORAGE_KEY, record({ user: olderUser }));
     const { store } = await startApp();
-    expect(store.getState().user).toEqual(olderUser);
+    expect(store.getState().user).toEqual({ ...olderUser, hasAskedForWrittenReview: false });
     expect(store.getState().questions.missedQuestions).toEqual([]);
   });
 
@@ -158,4 +173,161 @@ describe('a record of version 1', () => {
       [...new Set(old.questions.questionsAnswered)].sort(),
     );
   });
+});
+
+describe('a slow or failing storage', () => {
+  async function storedLearner() {
+    const first = await startApp();
+    first.store.dispatch(userActions.setUser({ id: 'user-1', testDate: null, timezone: 'UTC' }));
+    first.store.dispatch(
+      questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: true }]),
+    );
+    await first.persistor.flush();
+    return AsyncStorage.getItem(STORAGE_KEY);
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('a read that takes 6 s brings the record back whole, and the next write keeps it', async () => {
+    const stored = await storedLearner();
+    // The storage mock's own read, past its getItem, which this test slows down once.
+    const read = async (key: string) => (await AsyncStorage.multiGet([key]))[0][1];
+    jest.useFakeTimers();
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 6000)),
+      );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = createAppStore();
+    await jest.advanceTimersByTimeAsync(5999);
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    // The read answers, and the restore's own promises run out.
+    for (let tick = 0; tick < 10; tick += 1) await jest.advanceTimersByTimeAsync(1);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(app.store.getState().user.id).toBe('user-1');
+    expect(app.store.getState().questions.questionsAnswered).toHaveLength(1);
+
+    app.store.dispatch(
+      questionsActions.addAnsweredQuestions([{ questionId: 'q2', isCorrect: false }]),
+    );
+    await app.persistor.flush();
+    const written = JSON.parse((await read(STORAGE_KEY))!);
+    expect(JSON.parse(written.user).id).toBe('user-1');
+    expect(JSON.parse(written.questions).questionsAnswered).toHaveLength(2);
+    expect(stored).not.toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('a read that fails writes nothing over the record and reports the failure', async () => {
+    const stored = await storedLearner();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy'));
+    const app = await startApp();
+    app.store.dispatch(
+      userActions.setUser({ id: 'someone-else', testDate: null, timezone: 'UTC' }),
+    );
+    await app.persistor.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(stored);
+    expect(restoreFailure(app.store)).toBe(true);
+  });
+
+  test('a record read at once reports no failure', async () => {
+    await storedLearner();
+    const app = await startApp();
+    expect(restoreFailure(app.store)).toBe(false);
+  });
+});
+
+describe('a stored record with a wrongly typed field', () => {
+  const { questions: bank, ...content } = makeContent();
+  const user = { ...initialUserState, id: 'user-1', testDate: '2027-03-01', timezone: 'UTC' };
+  const data = { ...content, appVersion: '1.0.0' };
+  const answers = {
+    questionsAnswered: ['q1', 'q2', 'q3'],
+    missedQuestions: ['q2'],
+    currentQuestions: [],
+    testEndTimestamp: null,
+    allQuestions: bank,
+  };
+  const sound = { user, data, questions: answers };
+
+  type Case = [string, Record<string, unknown>, (state: Record<string, unknown>) => void];
+  test.each<Case>([
+    [
+      'data.categories as text',
+      { ...sound, data: { ...data, categories: 'x' } },
+      (state) => expect(state.data).toMatchObject({ categories: [], appVersion: '' }),
+    ],
+    [
+      'questions.missedQuestions as an object',
+      { ...sound, questions: { ...answers, missedQuestions: { 0: 'q2' } } },
+      (state) => expect(state.questions).toMatchObject({ missedQuestions: [] }),
+    ],
+    [
+      'a current question whose options are not a list',
+      {
+        ...sound,
+        questions: { ...answers, currentQuestions: [{ ...bank[0], responseOptions: 'none' }] },
+      },
+      (state) => expect(state.questions).toMatchObject({ currentQuestions: [] }),
+    ],
+    [
+      'questions.allQuestions as null',
+      { ...sound, questions: { ...answers, allQuestions: null } },
+      (state) => {
+        expect(state.questions).toMatchObject({ allQuestions: [] });
+        // Start-up copies the bank in again only when the stored version differs.
+        expect(state.data).toMatchObject({ appVersion: '' });
+      },
+    ],
+    [
+      'user.startedPracticeFlowCount as text',
+      { ...sound, user: { ...user, startedPracticeFlowCount: '3' } },
+      (state) => expect(state.user).toMatchObject({ startedPracticeFlowCount: 0, id: 'user-1' }),
+    ],
+    [
+      'the whole user part as a number',
+      { ...sound, user: 42 },
+      (state) => expect(state.user).toEqual(initialUserState),
+    ],
+  ])('%s: only that field is replaced', async (_name, parts, expectRepaired) => {
+    await AsyncStorage.setItem(STORAGE_KEY, record(parts));
+    const { store } = await startApp();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expectRepaired(state);
+    // The learner's answers come back whatever else was wrong.
+    expect(store.getState().questions.questionsAnswered).toEqual(['q1', 'q2', 'q3']);
+    for (const name of ['user', 'data', 'questions'] as const) {
+      if (parts[name] === sound[name]) {
+        const { appVersion: _version, ...rest } = sound[name] as Record<string, unknown>;
+        expect(state[name]).toMatchObject(rest);
+      }
+    }
+  });
+});
+
+test('the content that ships passes its own checks, so it is not copied in again at each start', async () => {
+  const shipped = {
+    config: CONFIG,
+    categories: CATEGORIES,
+    studyLinks: STUDY_LINKS,
+    subCategories: SUB_CATEGORIES,
+    appStoreLink: APP_STORE_LINK,
+  };
+  const questions = QUESTIONS;
+  const first = await startApp();
+  first.store.dispatch(dataActions.setData({ ...shipped, appVersion: '1.0.0' }));
+  first.store.dispatch(questionsActions.setAllQuestions(questions));
+  first.store.dispatch(
+    questionsActions.setCurrentQuestions(questions.slice(0, 60).map((q) => q.id)),
+  );
+  await first.persistor.flush();
+
+  const second = await startApp();
+  expect(second.store.getState().data.appVersion).toBe('1.0.0');
+  expect(second.store.getState().questions.allQuestions).toHaveLength(questions.length);
+  expect(second.store.getState().questions.currentQuestions).toHaveLength(60);
 });

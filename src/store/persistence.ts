@@ -3,15 +3,14 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { learningTransform } from './learningRecord';
 import { isLearningState, reviewAnswers, type LearningState } from './learningSlice';
 import { recordStorage } from './recordStorage';
+import { repairParts } from './repairParts';
+import { isRecord } from './shapes';
 import { deserializeRemembered } from './serializeRecord';
 import { PERSISTED_PARTS, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 /** 2 added the learning slice; a record of version 1 is migrated to it. */
 export const PERSIST_VERSION = 2;
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -22,8 +21,8 @@ const idsOf = (value: unknown): string[] =>
  * old answers is not known, so that one review also stands for the question's first try.
  */
 export function seedLearning(questions: unknown, at: number): LearningState {
-  const answered = isPlainObject(questions) ? idsOf(questions.questionsAnswered) : [];
-  const missed = new Set(isPlainObject(questions) ? idsOf(questions.missedQuestions) : []);
+  const answered = isRecord(questions) ? idsOf(questions.questionsAnswered) : [];
+  const missed = new Set(isRecord(questions) ? idsOf(questions.missedQuestions) : []);
   const learning: LearningState = {
     cards: {},
     firstTries: { right: 0, given: 0 },
@@ -38,9 +37,16 @@ export function seedLearning(questions: unknown, at: number): LearningState {
 }
 
 /**
+<<<<<<< HEAD
  * Brings a stored record to this version: a record of version 1 gains its learning slice from its
  * answer lists. A record from an unknown version, or one whose slices are not records, has no
  * defined migration: dropping it starts the app as on a fresh install instead of crashing on it.
+=======
+ * Brings a stored record to this version: a record of version 1 gains its learning part from its
+ * answer lists. A record from an unknown version has no defined migration: dropping it starts
+ * the app as on a fresh install. Then each part is checked against its schema, so a wrongly
+ * typed field costs that field alone and never locks the learner out.
+>>>>>>> ff24b8f (Check each restored part field by field, and replace only a field of the wrong shape)
  */
 export function migrateStoredState(
   state: PersistedState,
@@ -49,22 +55,17 @@ export function migrateStoredState(
   if (!state) return Promise.resolve(undefined);
   const stored = state as unknown as Record<string, unknown>;
   const persistMeta = stored._persist;
-  const version = isPlainObject(persistMeta) ? persistMeta.version : undefined;
-  const readable = PERSISTED_PARTS.every(
-    (part) => stored[part] === undefined || isPlainObject(stored[part]),
-  );
-  if ((version !== 1 && version !== PERSIST_VERSION) || !readable) {
-    return Promise.resolve(undefined);
-  }
-  if (version === PERSIST_VERSION && isLearningState(stored.learning)) {
-    return Promise.resolve(state);
-  }
-  const migrated = {
-    ...stored,
-    learning: seedLearning(stored.questions, now),
-    _persist: { ...(persistMeta as object), version: PERSIST_VERSION },
-  };
-  return Promise.resolve(migrated as unknown as PersistedState);
+  const version = isRecord(persistMeta) ? persistMeta.version : undefined;
+  if (version !== 1 && version !== PERSIST_VERSION) return Promise.resolve(undefined);
+  const migrated =
+    version === PERSIST_VERSION && isLearningState(stored.learning)
+      ? stored
+      : {
+          ...stored,
+          learning: seedLearning(stored.questions, now),
+          _persist: { ...(persistMeta as object), version: PERSIST_VERSION },
+        };
+  return Promise.resolve(repairParts(migrated) as unknown as PersistedState);
 }
 
 // Read as the layer reads by default, remembering each slice's text for the next write. The
@@ -81,4 +82,7 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: [...PERSISTED_PARTS],
   transforms: [learningTransform],
   migrate: (state) => migrateStoredState(state),
+  // No time limit: a slow storage must not start the app empty, since the next write would
+  // then replace the learner's whole record with the initial values.
+  timeout: 0,
 };

@@ -4,6 +4,22 @@ import type { Storage } from 'redux-persist';
 import { afterNextPaint } from './afterNextPaint';
 import { serializeRecord } from './serializeRecord';
 
+/** The device's storage did not answer a read: the stored record is there but unknown. */
+export class StorageReadError extends Error {
+  constructor(cause: unknown) {
+    super('The stored record could not be read', { cause });
+    this.name = 'StorageReadError';
+  }
+}
+
+/** Whether a refused write says the device's storage is full (a browser's quota, a full disk). */
+export function isStorageFullError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  return typeof message === 'string' && /quota|disk is full|no space left/i.test(message);
+}
+
 // The text each key was last read as or written with, to leave out writes that change nothing.
 const knownTexts = new Map<string, string>();
 
@@ -16,7 +32,12 @@ const knownTexts = new Map<string, string>();
  */
 export const recordStorage: Storage = {
   getItem: async (key: string) => {
-    const text = await AsyncStorage.getItem(key);
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(key);
+    } catch (error) {
+      throw new StorageReadError(error);
+    }
     if (text === null) knownTexts.delete(key);
     else knownTexts.set(key, text);
     return text;

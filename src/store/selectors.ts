@@ -18,6 +18,9 @@ export const selectSubCategories = (state: RootState) => state.data.subCategorie
 export const selectStudyLinks = (state: RootState) => state.data.studyLinks;
 export const selectAppStoreLink = (state: RootState) => state.data.appStoreLink;
 
+export const selectStorageReadFailed = (state: RootState) => state.storage.readFailed;
+export const selectStorageIsFull = (state: RootState) => state.storage.isFull;
+
 export const selectAllQuestions = (state: RootState) => state.questions.allQuestions;
 export const selectCurrentQuestions = (state: RootState) => state.questions.currentQuestions;
 export const selectQuestionsAnswered = (state: RootState) => state.questions.questionsAnswered;

@@ -1,11 +1,10 @@
-import { useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, IMAGE_SIZE, Text } from 'ui';
 
 import type { SubCategory } from '@/content/types';
-import { generatePracticeQuestions, questionsActions, useAppDispatch } from '@/store';
+import { generatePracticeQuestions } from '@/store';
 
-import { FIRST_PRACTICE_QUESTION_PATH } from './useTrackStartedPracticeFlow';
+import { useStartPracticeSet } from './useStartPracticeSet';
 
 type Props = {
   title: string;
@@ -14,15 +13,9 @@ type Props = {
 
 /** One category: its title over a sideways row of sub-category tiles, each starting a quiz. */
 export function CategoryCarousel({ title, subCategories }: Props) {
-  const dispatch = useAppDispatch();
-  const router = useRouter();
-
-  const startQuiz = (subCategory: SubCategory) => {
-    dispatch(
-      questionsActions.setCurrentQuestions(generatePracticeQuestions(subCategory.questionIds)),
-    );
-    router.push(FIRST_PRACTICE_QUESTION_PATH);
-  };
+  const startPracticeSet = useStartPracticeSet();
+  const startQuiz = (subCategory: SubCategory) =>
+    startPracticeSet(generatePracticeQuestions(subCategory.questionIds));
 
   return (
     <View style={styles.carousel}>

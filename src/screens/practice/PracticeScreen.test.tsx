@@ -14,7 +14,11 @@ import {
 } from '@/store';
 import { createStoreWithContent } from '@/test/contentStore';
 import { makeContent, makeQuestions, makeSubCategory } from '@/test/fixtures';
+import { footerBack, headerBack, next, optionsOf } from '@/test/flowRoutes';
 import { renderAppRouter, StandIn } from '@/test/router';
+import { fixDeviceTimeZone } from '@/test/timezone';
+import * as PracticeQuestionsLayoutRoute from '@/routes/practice/questions/_layout';
+import * as PracticeQuestionRoute from '@/routes/practice/questions/[questionIdx]';
 
 const questions = makeQuestions(30);
 const ids = questions.map((question) => question.id);
@@ -71,10 +75,34 @@ const currentIds = (store: AppStore) =>
   selectCurrentQuestions(store.getState()).map((question) => question.id);
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PUSH_PROMPT = 'Do you want to receive notifications?';
 const STORE_REVIEW_PROMPT = 'Are you enjoying Moto Permit?';
+
+type Step = 'answer and next' | 'back';
+
+/** Walks a practice set: each step on the question shown, then the header arrow and "Exit". */
+function walkSetAndLeave(store: AppStore, steps: Step[]) {
+  let shown = 0;
+  for (const step of steps) {
+    if (step === 'back') {
+      fireEvent.press(footerBack());
+      shown -= 1;
+    } else {
+      const { right } = optionsOf(store, shown);
+      const card = screen.queryByRole('button', { name: right });
+      if (card) fireEvent.press(card);
+      fireEvent.press(next());
+      shown += 1;
+    }
+  }
+  fireEvent.press(headerBack());
+  fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+}
 
 describe('PracticeScreen', () => {
   test('a learner without a user record is sent to onboarding, with no prompt', async () => {
@@ -114,34 +142,80 @@ describe('PracticeScreen', () => {
     expect(startedFlows(store)).toBe(1);
   });
 
-  test('Back from the second question to the first counts one more, and the count stops at 5', async () => {
-    const store = await registeredStore();
-    const app = renderPractice(store);
-    fireEvent.press(screen.getByRole('button', { name: 'Start practicing' }));
-    expect(startedFlows(store)).toBe(1);
+  describe('a started set counts once, however often its first question shows again', () => {
+    const WRITTEN_REVIEW_OPENS = 'the written review';
+    const there = ['answer and next', 'back'] satisfies Step[];
+    test.each<[string, number, Step[], number, string | null]>([
+      ['a first set with three Backs to question 1', 0, [...there, ...there, ...there], 1, null],
+      ['a second set with one Back', 1, there, 2, 'the store review'],
+      [
+        'a second set with two Backs',
+        1,
+        [...there, 'answer and next', 'back', 'back'],
+        2,
+        'the store review',
+      ],
+      ['a third set with Backs', 2, [...there, ...there], 3, null],
+      ['a fourth set with a Back', 3, there, 4, WRITTEN_REVIEW_OPENS],
+      ['a sixth set with Backs', 5, [...there, ...there], 5, null],
+    ])('%s: counted from %i', async (_journey, before, steps, after, prompt) => {
+      const store = await registeredStore();
+      for (let i = 0; i < before; i += 1) store.dispatch(userActions.trackStartedPracticeFlow());
+      // The earlier prompts were answered, so that only this set's prompt can open.
+      if (before >= 2) store.dispatch(userActions.setHasAskedForReview(true));
+      const app = renderAppRouter(
+        {
+          ...ROUTES,
+          'practice/questions/_layout': PracticeQuestionsLayoutRoute,
+          'practice/questions/[questionIdx]': PracticeQuestionRoute,
+        },
+        { store, initialUrl: '/' },
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Start practicing' }));
+      walkSetAndLeave(store, steps);
 
-    act(() => router.push('/practice/questions/1'));
-    expect(startedFlows(store)).toBe(1);
-    act(() => router.back());
-    expect(app.getPathname()).toBe('/practice/questions/0');
-    expect(startedFlows(store)).toBe(2);
-
-    for (let round = 0; round < 5; round += 1) {
-      act(() => router.push('/practice/questions/1'));
-      act(() => router.back());
-    }
-    expect(startedFlows(store)).toBe(5);
+      expect(app.getPathname()).toBe('/');
+      expect(startedFlows(store)).toBe(after);
+      const user = selectUser(store.getState());
+      const open = screen.queryAllByText(STORE_REVIEW_PROMPT, { includeHiddenElements: true });
+      expect(open).toHaveLength(prompt ? 1 : 0);
+      if (prompt) {
+        fireEvent.press(screen.getByRole('button', { name: 'Yes!', includeHiddenElements: true }));
+        const answered = selectUser(store.getState());
+        expect({
+          storeReview: answered.hasAskedForReview && !user.hasAskedForReview,
+          writtenReview: answered.hasAskedForWrittenReview,
+        }).toEqual({
+          storeReview: prompt === 'the store review',
+          writtenReview: prompt === WRITTEN_REVIEW_OPENS,
+        });
+      }
+    });
   });
 
-  describe('days-left line for a test on 2025-06-30', () => {
+  describe("days-left line for a test on 2025-06-30, in the learner's own calendar days", () => {
     test.each([
-      ['2025-06-28T12:00:00Z', '2 days'],
-      ['2025-06-29T12:00:00Z', '1 day'],
-      ['2025-06-30T00:00:00Z', '0 days'],
-      ['2025-06-30T05:00:00Z', '0 days'],
-      ['2025-06-30T23:59:59Z', '0 days'],
-    ])('at %s the bold part reads %s', async (now, bold) => {
+      // Each row: the device's zone, the moment, the local time it is there, and the line.
+      ['UTC', '2025-06-28T00:01:00Z', 'Jun 28 00:01', '2 days'],
+      ['UTC', '2025-06-29T00:00:00Z', 'Jun 29 00:00', '1 day'],
+      ['UTC', '2025-06-29T23:59:00Z', 'Jun 29 23:59', '1 day'],
+      ['UTC', '2025-06-30T05:00:00Z', 'Jun 30 05:00', '0 days'],
+      ['UTC', '2025-06-30T23:59:59Z', 'Jun 30 23:59', '0 days'],
+      ['America/Los_Angeles', '2025-06-29T06:00:00Z', 'Jun 28 23:00', '2 days'],
+      ['America/Los_Angeles', '2025-06-30T06:59:00Z', 'Jun 29 23:59', '1 day'],
+      ['America/Los_Angeles', '2025-06-30T15:00:00Z', 'Jun 30 08:00', '0 days'],
+      ['America/Los_Angeles', '2025-07-01T06:00:00Z', 'Jun 30 23:00', '0 days'],
+      ['America/Chicago', '2025-06-29T14:00:00Z', 'Jun 29 09:00', '1 day'],
+      ['America/Chicago', '2025-06-30T01:00:00Z', 'Jun 29 20:00', '1 day'],
+      ['America/Chicago', '2025-06-30T05:00:00Z', 'Jun 30 00:00', '0 days'],
+      ['America/Chicago', '2025-07-01T00:00:00Z', 'Jun 30 19:00', '0 days'],
+      ['Asia/Tokyo', '2025-06-20T10:00:00Z', 'Jun 20 19:00', '10 days'],
+      ['Asia/Tokyo', '2025-06-29T14:00:00Z', 'Jun 29 23:00', '1 day'],
+      ['Asia/Tokyo', '2025-06-29T23:00:00Z', 'Jun 30 08:00', '0 days'],
+      ['Asia/Tokyo', '2025-06-30T14:59:00Z', 'Jun 30 23:59', '0 days'],
+    ])('in %s at %s (%s there) the bold part reads %s', async (zone, now, _local, bold) => {
       const store = await registeredStore({ testDate: '2025-06-30' });
+      fixDeviceTimeZone(zone);
       jest.useFakeTimers({ now: new Date(now) });
       renderPractice(store);
       expect(screen.getByText(`${bold} until your test`)).toBeTruthy();
@@ -149,12 +223,21 @@ describe('PracticeScreen', () => {
     });
 
     test.each([
-      ['the day after', '2025-06-30', '2025-07-01T00:00:00Z'],
-      ['an empty date', '', '2025-06-28T12:00:00Z'],
-      ['no date', null, '2025-06-28T12:00:00Z'],
-      ['a date that does not parse', 'next June', '2025-06-28T12:00:00Z'],
-    ])('no line for %s', async (_case, testDate, now) => {
+      ['the day after, in UTC', 'UTC', '2025-06-30', '2025-07-01T00:00:00Z'],
+      [
+        'the day after, in Los Angeles',
+        'America/Los_Angeles',
+        '2025-06-30',
+        '2025-07-01T07:00:00Z',
+      ],
+      ['the day after, in Chicago', 'America/Chicago', '2025-06-30', '2025-07-01T05:00:00Z'],
+      ['the day after, in Tokyo', 'Asia/Tokyo', '2025-06-30', '2025-06-30T15:00:00Z'],
+      ['an empty date', 'UTC', '', '2025-06-28T12:00:00Z'],
+      ['no date', 'UTC', null, '2025-06-28T12:00:00Z'],
+      ['a date that does not parse', 'UTC', 'next June', '2025-06-28T12:00:00Z'],
+    ])('no line for %s', async (_case, zone, testDate, now) => {
       const store = await registeredStore({ testDate });
+      fixDeviceTimeZone(zone);
       jest.useFakeTimers({ now: new Date(now) });
       renderPractice(store);
       expect(screen.queryByText(/until your test/)).toBeNull();

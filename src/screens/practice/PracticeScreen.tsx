@@ -1,4 +1,4 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { Heading, MaxWidthContainer, ScrollView, Text } from 'ui';
@@ -11,7 +11,6 @@ import { QuestionBanner } from '@/screens/shared/QuestionBanner';
 import { SettingsIconButton } from '@/screens/shared/SettingsIconButton';
 import {
   generateBannerQuestions,
-  questionsActions,
   selectAllQuestions,
   selectCategories,
   selectSubCategories,
@@ -27,17 +26,15 @@ import {
 import { CategoryCarousel } from './CategoryCarousel';
 import { getDaysUntilTest } from './getDaysUntilTest';
 import { getDaysUntilTestText } from './getDaysUntilTestText';
-import {
-  FIRST_PRACTICE_QUESTION_PATH,
-  useTrackStartedPracticeFlow,
-} from './useTrackStartedPracticeFlow';
+import { useStartPracticeSet } from './useStartPracticeSet';
+import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 
 const NO_CATEGORIES: ReturnType<typeof selectCategories> = [];
 
 /** The first tab: the days left until the test, a quick quiz and a quiz per sub-category. */
 export function PracticeScreen() {
   const dispatch = useAppDispatch();
-  const router = useRouter();
+  const startPracticeSet = useStartPracticeSet();
   const userId = useAppSelector(selectUserId);
   const isRegistrationPending = useAppSelector(selectIsRegistrationPending);
   const testDate = useAppSelector(selectTestDate);
@@ -61,8 +58,7 @@ export function PracticeScreen() {
   const days = getDaysUntilTest(testDate, Date.now());
 
   const handleQuestionBannerPress = () => {
-    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
-    router.push(FIRST_PRACTICE_QUESTION_PATH);
+    startPracticeSet(generateBannerQuestions(allQuestions));
   };
 
   return (

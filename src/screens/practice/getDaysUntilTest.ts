@@ -1,22 +1,38 @@
-const DAY_MS = 86_400_000;
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+import { formatDate } from '@/lib/formatDate';
+import { getTimezone } from '@/lib/timezone';
 
-// A stored test date is a calendar date; it stands for midnight UTC at its start wherever the
-// device is, so the count does not shift with the device's time zone.
-function parseMoment(text: string): number {
-  return Date.parse(DATE_ONLY.test(text) ? `${text}T00:00:00.000Z` : text);
+const DAY_MS = 86_400_000;
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A calendar day as a count of days, so that two days subtract to the days between them. */
+function dayNumber(calendarDate: string): number | null {
+  const match = CALENDAR_DATE.exec(calendarDate);
+  if (!match) return null;
+  const [, year, month, day] = match.map(Number);
+  return Date.UTC(year, month - 1, day) / DAY_MS;
+}
+
+/** The stored date as a calendar day; a full timestamp is taken on its day in the device's zone. */
+function testDay(testDate: string, timeZone: string): number | null {
+  if (CALENDAR_DATE.test(testDate)) return dayNumber(testDate);
+  const moment = Date.parse(testDate);
+  return Number.isNaN(moment) ? null : dayNumber(formatDate(new Date(moment), timeZone));
 }
 
 /**
- * Whole days left until the test, rounded up, or null when there is no date, it does not parse
- * or it lies more than a day in the past. The day of the test itself counts as 0.
+ * Calendar days from today to the test, both taken in the device's time zone, or null when
+ * there is no date, it does not parse or it has passed. The day before the test is 1, the day
+ * of the test 0, wherever the learner is and at any hour.
  */
-export function getDaysUntilTest(testDate: string | null, now: number): number | null {
+export function getDaysUntilTest(
+  testDate: string | null,
+  now: number,
+  timeZone: string = getTimezone(),
+): number | null {
   if (!testDate) return null;
-  const moment = parseMoment(testDate);
-  if (Number.isNaN(moment)) return null;
-  const days = Math.ceil((moment - now) / DAY_MS);
-  if (days < 0) return null;
-  // Within the 24 hours after that midnight the division rounds up to -0: show it as 0.
-  return days === 0 ? 0 : days;
+  const test = testDay(testDate, timeZone);
+  const today = dayNumber(formatDate(new Date(now), timeZone));
+  if (test === null || today === null) return null;
+  const days = test - today;
+  return days < 0 ? null : days;
 }

@@ -3,12 +3,16 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, userActions } from '@/store';
 
-export const FIRST_PRACTICE_QUESTION_PATH = '/practice/questions/0';
+import { FIRST_PRACTICE_QUESTION_PATH } from './useStartPracticeSet';
+
+const PRACTICE_QUESTION_PATHS = '/practice/questions/';
 
 /**
- * Counts a started practice flow each time the app's focused path turns into the first practice
- * question. The path is the app's, not this screen's, so this keeps counting while the flow
- * covers the tabs; every way in counts, Back from the second question included.
+ * Counts a started practice set each time the app's focused path comes to the first practice
+ * question from outside the set's questions. Going Back from the second question to the first
+ * shows the same set again and is not counted; nor is a reload that opens on it. The count
+ * follows the path, so it grows only once the set's first question is open, and a review
+ * prompt waiting for it opens after the learner has left the set.
  */
 export function useTrackStartedPracticeFlow() {
   const dispatch = useAppDispatch();
@@ -16,9 +20,13 @@ export function useTrackStartedPracticeFlow() {
   const previousPathname = useRef(pathname);
 
   useEffect(() => {
-    if (pathname === previousPathname.current) return;
+    const previous = previousPathname.current;
+    if (pathname === previous) return;
     previousPathname.current = pathname;
-    if (pathname === FIRST_PRACTICE_QUESTION_PATH) {
+    if (
+      pathname === FIRST_PRACTICE_QUESTION_PATH &&
+      !previous.startsWith(PRACTICE_QUESTION_PATHS)
+    ) {
       dispatch(userActions.trackStartedPracticeFlow());
     }
   }, [pathname, dispatch]);

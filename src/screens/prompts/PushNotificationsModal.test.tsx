@@ -121,17 +121,20 @@ describe('PushNotificationsModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed update is not shown: the address is stored and the prompt has closed', async () => {
+  test('a failed update is not shown and stores nothing, so the sync sends it again', async () => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission('granted'));
     jest
       .mocked(Notifications.getExpoPushTokenAsync)
       .mockResolvedValue({ type: 'expo', data: ADDRESS });
-    mockServer(json(500, { error: 'down' }));
+    const server = mockServer(json(500, { error: 'down' }), json(200, { ok: true }));
     const { store, onClose } = await openPrompt();
     await tapYes();
-    expect(store.getState().user.pushToken).toBe(ADDRESS);
+    expect(store.getState().user.pushToken).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+
+    // Nothing stored means the sync finds the address missing at the next start and sends it.
+    expect(server.sent()).toHaveLength(1);
   });
 
   test('an address that cannot be obtained keeps the prompt open for another try', async () => {

@@ -26,10 +26,14 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
   const isAsking = useRef(false);
 
   const sendPushAddress = (address: string) => {
-    // Not awaited: the prompt closes at once, and a failure is retried by the start-up sync.
+    // Not awaited: the prompt closes at once. The address is stored only once the server has
+    // it, so that after a failure the sync finds it missing and sends it again.
     const request = dispatch(api.endpoints.updateUser.initiate({ userId, pushToken: address }));
-    request.finally(() => request.reset());
-    dispatch(userActions.setPushToken(address));
+    request
+      .then((result) => {
+        if (!('error' in result)) dispatch(userActions.setPushToken(address));
+      })
+      .finally(() => request.reset());
   };
 
   const handleYes = async () => {

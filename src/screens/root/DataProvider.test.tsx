@@ -10,7 +10,7 @@ import { createRestoredStore } from '@/test/store';
 import { makeContent, makeQuestions } from '@/test/fixtures';
 
 import { getAppVersion } from '@/lib/appVersion';
-import { DataProvider } from './DataProvider';
+import { DataProvider, RECORD_UNREADABLE } from './DataProvider';
 
 const content = makeContent();
 
@@ -47,6 +47,15 @@ async function usedStore(storedVersion: string) {
 beforeEach(() => AsyncStorage.clear());
 
 describe('DataProvider', () => {
+  test('a record that could not be read ends in the error screen, copying nothing', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy'));
+    const store = await newStore();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWith(store)).toThrow(RECORD_UNREADABLE);
+    expect(store.getState().data.appVersion).toBe('');
+    errors.mockRestore();
+  });
+
   test('a first start copies the content and then shows the screens', async () => {
     const store = await newStore();
     renderWith(store);

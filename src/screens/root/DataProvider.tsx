@@ -6,11 +6,15 @@ import {
   dataActions,
   questionsActions,
   selectAppVersion,
+  selectStorageReadFailed,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
 
 import { getAppVersion } from '@/lib/appVersion';
+
+export const RECORD_UNREADABLE =
+  "Your saved progress couldn't be read. Close the app and open it again.";
 
 type Props = { data: ContentRecord; children: ReactNode };
 
@@ -23,6 +27,7 @@ export function DataProvider({ data, children }: Props) {
   const storedVersion = useAppSelector(selectAppVersion);
   const appVersion = getAppVersion();
   const isCurrent = storedVersion === appVersion;
+  const readFailed = useAppSelector(selectStorageReadFailed);
 
   useEffect(() => {
     if (isCurrent) return;
@@ -30,6 +35,10 @@ export function DataProvider({ data, children }: Props) {
     dispatch(dataActions.setData({ ...content, appVersion }));
     dispatch(questionsActions.setAllQuestions(questions));
   }, [isCurrent, data, appVersion, dispatch]);
+
+  // The learner's record is on the device but could not be read: the root error screen says
+  // so, rather than an empty app that looks like a fresh install.
+  if (readFailed) throw new Error(RECORD_UNREADABLE);
 
   if (!isCurrent) {
     return (

@@ -11,6 +11,7 @@ import { AppSurface } from './AppSurface';
 import { DataProvider } from './DataProvider';
 import { NewVersionToast } from './NewVersionToast';
 import { PendingReportsSender } from './PendingReportsSender';
+import { StorageFullNotice } from './StorageFullNotice';
 import { ThemeConfigBridge } from './ThemeConfigBridge';
 
 type Props = { data: ContentRecord };
@@ -30,6 +31,7 @@ export function RootLayoutNav({ data }: Props) {
                     <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
                   </Stack>
                   <NewVersionToast />
+                  <StorageFullNotice />
                 </AppSurface>
               </ThemeProvider>
             </ThemeConfigBridge>

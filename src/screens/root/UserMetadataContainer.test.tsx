@@ -71,7 +71,22 @@ beforeEach(async () => {
     .mockResolvedValue({ type: 'expo', data: NEW_ADDRESS });
 });
 
+const permission = (status: 'granted' | 'denied') =>
+  ({ status, granted: status === 'granted' }) as Notifications.NotificationPermissionsStatus;
+
+/** The addresses the push service gives, one per ask, the last one again for later asks. */
+function deviceAddresses(...addresses: string[]) {
+  const mock = jest.mocked(Notifications.getExpoPushTokenAsync);
+  mock.mockResolvedValue({ type: 'expo', data: addresses.at(-1)! });
+  for (const data of addresses.slice(0, -1)) mock.mockResolvedValueOnce({ type: 'expo', data });
+}
+
 describe('time-zone check', () => {
+  // Without the permission no push address is sent, so only the time zone is seen here.
+  beforeEach(() => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission('denied'));
+  });
+
   test('a moved device sends one update, stores the zone, and the next start sends none', async () => {
     const server = mockServer(json(200, { userId: 'u1' }));
     const store = await storeWith({ id: 'u1', timezone: 'America/New_York', pushToken: null });
@@ -139,51 +154,83 @@ describe('time-zone check', () => {
 
 describe('push-address check', () => {
   const learner: Learner = { id: 'u1', timezone: 'America/Denver', pushToken: OLD_ADDRESS };
+  const NEW_BODY = `{"userId":"u1","pushToken":"${NEW_ADDRESS}","appId":null}`;
+
+  test.each<[string, Learner, string | null]>([
+    ['an address the server lacks', learner, NEW_ADDRESS],
+    [
+      "no address stored, as after the prompt's update failed",
+      { ...learner, pushToken: null },
+      NEW_ADDRESS,
+    ],
+    ['the address already stored', { ...learner, pushToken: NEW_ADDRESS }, null],
+  ])('at start, %s', async (_name, stored, sent) => {
+    const server = mockServer(json(200, { ok: true }));
+    const store = await storeWith(stored);
+    start(store);
+    await settle();
+    expect(server.sent().map(({ body }) => body)).toEqual(sent ? [NEW_BODY] : []);
+    expect(store.getState().user.pushToken).toBe(NEW_ADDRESS);
+  });
 
   test.each<[string, AppStateStatus[], number]>([
     ['back from the background', ['background', 'active'], 1],
     ['back from inactive, after a system dialog', ['inactive', 'active'], 1],
     ['through inactive into the background and back', ['inactive', 'background', 'active'], 1],
-    ['twice back to the foreground', ['background', 'active', 'background', 'active'], 2],
     ['going to the background only', ['inactive', 'background'], 0],
   ])('%s', async (_name, states, expectedRequests) => {
+    // The device is given a new address while the app is away.
+    deviceAddresses(OLD_ADDRESS, NEW_ADDRESS);
     const server = mockServer(json(200, { userId: 'u1' }));
     start(await storeWith(learner));
     await settle();
     for (const state of states) await moveAppTo(state);
     await settle();
-    expect(server.sent().map(({ body }) => body)).toEqual(
-      Array(expectedRequests).fill(`{"userId":"u1","pushToken":"${NEW_ADDRESS}","appId":null}`),
-    );
+    expect(server.sent().map(({ body }) => body)).toEqual(Array(expectedRequests).fill(NEW_BODY));
+  });
+
+  test('an update that fails is sent again at each return, and stops once it is taken', async () => {
+    const server = mockServer(json(500, { error: 'down' }), offline(), json(200, { ok: true }));
+    const store = await storeWith(learner);
+    start(store);
+    await settle();
+    expect(store.getState().user.pushToken).toBe(OLD_ADDRESS);
+    for (let round = 0; round < 3; round += 1) {
+      await moveAppTo('background');
+      await moveAppTo('active');
+      await settle();
+    }
+    expect(server.sent().map(({ body }) => body)).toEqual([NEW_BODY, NEW_BODY, NEW_BODY]);
+    expect(store.getState().user.pushToken).toBe(NEW_ADDRESS);
   });
 
   test('an address equal to the stored one sends nothing', async () => {
-    jest.mocked(Notifications.getExpoPushTokenAsync).mockResolvedValue({
-      type: 'expo',
-      data: OLD_ADDRESS,
-    });
+    deviceAddresses(OLD_ADDRESS);
     const server = mockServer(json(200, {}));
     start(await storeWith(learner));
     await moveAppTo('background');
     await moveAppTo('active');
     await settle();
-    expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+    expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(2);
     expect(server.fetchMock).not.toHaveBeenCalled();
   });
 
-  test('keeps comparing with the address stored at start, as the run goes on', async () => {
+  test('an address the prompt stored during the run is not sent again', async () => {
+    deviceAddresses(OLD_ADDRESS, NEW_ADDRESS);
     const server = mockServer(json(200, {}));
     const store = await storeWith(learner);
     start(store);
-    // The push prompt stores the new address during the run.
+    await settle();
+    // The push prompt has had its address taken by the server during the run.
     store.dispatch(userActions.setPushToken(NEW_ADDRESS));
     await moveAppTo('background');
     await moveAppTo('active');
     await settle();
-    expect(server.fetchMock).toHaveBeenCalledTimes(1);
+    expect(server.fetchMock).not.toHaveBeenCalled();
   });
 
   test('a successful push update stores the device zone', async () => {
+    deviceAddresses(OLD_ADDRESS, NEW_ADDRESS);
     mockServer(json(200, { ok: true }));
     const store = await storeWith({ ...learner, timezone: 'America/Denver' });
     start(store);

@@ -20,7 +20,6 @@ import type { UpdateUserArgs } from '@/api/userRequests';
 type Kept = {
   userId: string;
   timezone: string;
-  pushToken: string | null;
   appId: string | null;
 };
 
@@ -28,10 +27,11 @@ const isBackground = (state: AppStateStatus) => state === 'inactive' || state ==
 
 /**
  * Keeps the server's copy of the learner's time zone and push address current: the time zone
- * once per start, the push address on each return to the foreground. It draws its content
- * unchanged. The store's values are read once, at the first render, and kept for the run.
- * A learner who went on without a connection is registered at the start and at each return to
- * the foreground until the server answers.
+ * once per start, the push address at start and on each return to the foreground. It draws its
+ * content unchanged. The time zone is compared with the one stored at start; the push address
+ * with the one stored now, which is only ever an address the server has taken. A learner who
+ * went on without a connection is registered at the start and at each return to the foreground
+ * until the server answers.
  */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -41,7 +41,6 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     return {
       userId: user.id,
       timezone: user.timezone,
-      pushToken: user.pushToken,
       appId: getAppId(),
     };
   });
@@ -57,7 +56,9 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
       const request = dispatch(api.endpoints.updateUser.initiate(args));
       request
         .then((result) => {
-          if (!('error' in result)) dispatch(userActions.setTimezone(getTimezone()));
+          if ('error' in result) return;
+          dispatch(userActions.setTimezone(getTimezone()));
+          if (args.pushToken) dispatch(userActions.setPushToken(args.pushToken));
         })
         .finally(() => request.reset());
     };
@@ -65,10 +66,11 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     const checkPushAddress = async () => {
       const userId = kept.userId || registeredId.current;
       try {
+        if (!userId) return;
         // Asking for an address without the permission would raise the browser's own prompt.
         if ((await readPushPermission()) !== 'granted') return;
         const address = await fetchPushAddress(kept.appId);
-        if (userId && address && address !== kept.pushToken) {
+        if (address && address !== store.getState().user.pushToken) {
           sendUpdate({ userId, appId: kept.appId, pushToken: address });
         }
       } catch {
@@ -106,6 +108,7 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
       if (kept.userId && kept.timezone !== deviceTimezone) {
         sendUpdate({ userId: kept.userId, appId: kept.appId, timezoneName: deviceTimezone });
       }
+      void checkPushAddress();
     });
 
     let lastState = AppState.currentState;
