@@ -51,7 +51,7 @@ const userSchema: PartSchema<UserState> = {
     hasAskedForPushPermission: isBoolean,
     hasAskedForReview: isBoolean,
     hasAskedForWrittenReview: isBoolean,
-    isRegistrationPending: isBoolean,
+    isRegistrationPending: optional(isBoolean),
   },
   initial: initialUserState,
 };
