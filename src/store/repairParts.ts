@@ -9,7 +9,8 @@ import { isRecord } from './shapes';
  */
 function repairPart<T>(schema: PartSchema<T>, stored: unknown) {
   if (stored === undefined) return { part: undefined, contentReplaced: !!schema.content };
-  const source = isRecord(stored) ? stored : {};
+  if (!isRecord(stored)) return { part: schema.initial, contentReplaced: !!schema.content };
+  const source = stored;
   const part: Record<string, unknown> = { ...source };
   let contentReplaced = false;
   for (const field of Object.keys(schema.fields) as (keyof T & string)[]) {
