@@ -7,6 +7,13 @@ export { dataActions } from './dataSlice';
 export type { DataState } from './dataSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { learningActions } from './learningSlice';
+export {
+  estimatePassingTest,
+  getPassingProbability,
+  KNOWN_WELL,
+  type PassingEstimate,
+  type PoolQuestion,
+} from './passingProbability';
 export type { FirstTries, LearningState } from './learningSlice';
 export { questionsActions } from './questionsSlice';
 export type { AnsweredQuestion, QuestionsState } from './questionsSlice';

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { PoolQuestion } from './passingProbability';
 import type { RootState } from './rootReducer';
 
 export const selectUser = (state: RootState) => state.user;
@@ -43,3 +44,29 @@ export const selectFirstTries = (state: RootState) => state.learning.firstTries;
 /** The study link whose page is at `url`, or undefined when no study link has that address. */
 export const selectStudyLinkByUrl = (state: RootState, url: string | undefined) =>
   url === undefined ? undefined : state.data.studyLinks.find((link) => link.url === url);
+
+/**
+ * The questions a test draws from, each once with its category: every sub-category's questions
+ * in the order of the sub-categories, as the Test home draws them.
+ */
+export const selectTestPool = createSelector(
+  [selectSubCategories, selectCategories],
+  (subCategories, categories): PoolQuestion[] => {
+    const categoryOf = new Map<string, string>();
+    for (const category of categories) {
+      for (const subCategoryId of category.subCategoryIds) {
+        if (!categoryOf.has(subCategoryId)) categoryOf.set(subCategoryId, category.id);
+      }
+    }
+    const seen = new Set<string>();
+    const pool: PoolQuestion[] = [];
+    for (const subCategory of subCategories) {
+      for (const id of subCategory.questionIds) {
+        if (seen.has(id)) continue;
+        seen.add(id);
+        pool.push({ id, categoryId: categoryOf.get(subCategory.id) ?? '' });
+      }
+    }
+    return pool;
+  },
+);

@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Accordion, Heading, Text } from 'ui';
 
-import { selectMissedQuestions, selectQuestionsAnswered, useAppSelector } from '@/store';
+import { getPassingProbability, selectTestPool, useAppSelector } from '@/store';
 
-import { getPassingProbability } from './getPassingProbability';
+import { passingExplanation } from './passingExplanation';
 import { PassingProbabilityHeading } from './PassingProbabilityHeading';
+import { usePassingEstimate } from './usePassingEstimate';
 
 /** The learner's passing probability, with the explanation of the figure folded below it. */
 export function PassingProbabilityHeader() {
-  const answered = useAppSelector(selectQuestionsAnswered);
-  const missed = useAppSelector(selectMissedQuestions);
-  const value = getPassingProbability({
-    totalQuestionsAnswered: answered.length,
-    totalIncorrectQuestionsAnswered: missed.length,
-  });
+  const estimate = usePassingEstimate();
+  const bankSize = useAppSelector(selectTestPool).length;
+  const value = estimate ? getPassingProbability(estimate) : 0;
 
   return (
     <View style={styles.column}>
@@ -26,10 +24,11 @@ export function PassingProbabilityHeader() {
           </Heading>
         }
       >
-        <Text color="light" style={styles.explanation}>
-          Passing Probability is a weighted formula taking into account the quantity of questions
-          answered and the answer accuracy relative to your exams passing grade.
-        </Text>
+        {estimate && (
+          <Text color="light" style={styles.explanation}>
+            {passingExplanation(estimate, bankSize)}
+          </Text>
+        )}
       </Accordion>
     </View>
   );

@@ -5,6 +5,7 @@ import { act } from 'react';
 import TabsRoute from '@/routes/(tabs)/_layout';
 import ReviewRoute from '@/routes/(tabs)/review';
 import {
+  learningActions,
   questionsActions,
   selectCurrentQuestions,
   type AnsweredQuestion,
@@ -36,6 +37,12 @@ async function renderReview(answers: AnsweredQuestion[]) {
   return { store, app };
 }
 
+/** The figure as the learner reads it: its label is the value and the percent sign. */
+const shownFigure = () => {
+  const label = screen.getByLabelText(/^\d+%$/).props['aria-label'] as string;
+  return Number(label.slice(0, -1));
+};
+
 const reviewButton = () => screen.queryByRole('button', { name: 'Review' });
 const cardTitles = () =>
   screen.queryAllByText(/^Question q\d+\?$/).map((text) => text.props.children);
@@ -51,9 +58,9 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());
 
 describe('ReviewScreen', () => {
-  test('with no answers: 0%, 0 missed questions, the invitation, no banner and no cards', async () => {
+  test('with no answers: a low figure, 0 missed questions, the invitation, no banner and no cards', async () => {
     await renderReview([]);
-    expect(screen.getByLabelText('0%')).toBeTruthy();
+    expect(shownFigure()).toBeLessThan(10);
     expect(screen.getByRole('heading', { name: '0 missed questions' })).toBeTruthy();
     expect(screen.getByText(EMPTY_DESCRIPTION)).toBeTruthy();
     expect(screen.getByText("You haven't answered any questions yet.")).toHaveStyle({
@@ -63,9 +70,12 @@ describe('ReviewScreen', () => {
     expect(cardTitles()).toEqual([]);
   });
 
-  test('with answers but none missed: the figure from the formula and still the invitation', async () => {
+  test('with answers but none missed: a higher figure and still the invitation', async () => {
+    await renderReview([]);
+    const before = shownFigure();
+    screen.unmount();
     await renderReview([right('q1'), right('q2'), right('q3'), right('q4')]);
-    expect(screen.getByLabelText('51%')).toBeTruthy();
+    expect(shownFigure()).toBeGreaterThan(before);
     expect(screen.getByRole('heading', { name: '0 missed questions' })).toBeTruthy();
     expect(screen.getByText(EMPTY_DESCRIPTION)).toBeTruthy();
     expect(reviewButton()).toBeNull();
@@ -75,8 +85,6 @@ describe('ReviewScreen', () => {
     const { store, app } = await renderReview([wrong('q5'), right('q1'), wrong('q5')]);
     expect(screen.getByRole('heading', { name: '2 missed questions' })).toBeTruthy();
     expect(screen.getByText(MISSED_DESCRIPTION)).toBeTruthy();
-    // 3 answers, 1 right: (0.75 + 33.3) / 2.
-    expect(screen.getByLabelText('17%')).toBeTruthy();
     expect(cardTitles()).toEqual(['Question q5?']);
 
     fireEvent.press(reviewButton()!);
@@ -87,7 +95,6 @@ describe('ReviewScreen', () => {
   test('a missed identifier that names no question counts, but gives no card and no review question', async () => {
     const { store } = await renderReview([wrong('gone'), wrong('q3'), right('q4')]);
     expect(screen.getByRole('heading', { name: '2 missed questions' })).toBeTruthy();
-    expect(screen.getByLabelText('17%')).toBeTruthy();
     expect(cardTitles()).toEqual(['Question q3?']);
     fireEvent.press(reviewButton()!);
     expect(currentIds(store)).toEqual(['q3']);
@@ -119,19 +126,42 @@ describe('ReviewScreen', () => {
   test('after a review answered right throughout, the banner and cards go and the figure rises', async () => {
     const missed = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9', 'q10'];
     const { store } = await renderReview(missed.map(wrong));
-    expect(screen.getByLabelText('1%')).toBeTruthy();
+    const before = shownFigure();
 
+    // As the review's question screens do: each tap teaches the memory model at once.
     act(() => {
       store.dispatch(questionsActions.setCurrentQuestions(missed));
       selectCurrentQuestions(store.getState()).forEach((question, questionIdx) => {
         const responseIdx = question.responseOptions.findIndex((option) => option.isCorrect);
         store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+        store.dispatch(learningActions.reviewAnswer({ questionId: question.id, isCorrect: true }));
       });
       store.dispatch(questionsActions.updateMissedQuestions());
     });
-    expect(screen.getByLabelText('51%')).toBeTruthy();
+    expect(shownFigure()).toBeGreaterThan(before);
     expect(screen.getByRole('heading', { name: '0 missed questions' })).toBeTruthy();
     expect(reviewButton()).toBeNull();
     expect(cardTitles()).toEqual([]);
+  });
+
+  test('the folded explanation says how the figure is made, with the learner’s numbers', async () => {
+    await renderReview([right('q1'), right('q2'), wrong('q3'), right('q4'), right('q1')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Passing Probability' }));
+    const text = screen.getByText(/^Your chance of passing/).props.children as string;
+    // A test of the whole 12-question bank: 80% of 12, rounded up, is 10.
+    expect(text).toContain(
+      'a test of 12 questions today, drawn from all 12, with 10 right answers needed',
+    );
+    // Four questions seen, the first answer to three of them right.
+    expect(text).toContain('Your first answers were right 3 of 4 times (75%)');
+    expect(text).toMatch(/you know \d+ of the 12 questions well/);
+  });
+
+  test('before any answer, the explanation says so', async () => {
+    await renderReview([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Passing Probability' }));
+    expect(
+      screen.getByText(/You haven't answered any questions yet, so it starts low/),
+    ).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import { makeContent, makeQuestions, makeSubCategory } from '@/test/fixtures';
 import { createRestoredStore } from '@/test/store';
 import { renderAppRouter, StandIn } from '@/test/router';
 
-import { getCorrectAnswersNeeded } from './getCorrectAnswersNeeded';
+import { getCorrectAnswersNeeded } from '@/lib/getCorrectAnswersNeeded';
 
 // A bank of 227 questions in 12 sub-categories, which overlap, as a test draws from their union.
 const questions = makeQuestions(227);

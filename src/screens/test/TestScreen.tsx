@@ -13,7 +13,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { getCorrectAnswersNeeded } from './getCorrectAnswersNeeded';
+import { getCorrectAnswersNeeded } from '@/lib/getCorrectAnswersNeeded';
 
 const MINUTE_MS = 60 * 1000;
 
