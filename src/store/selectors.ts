@@ -39,7 +39,6 @@ export const getSelectedResonseForQuestionSelector = createSelector(
 );
 
 export const selectLearningCards = (state: RootState) => state.learning.cards;
-export const selectFirstTries = (state: RootState) => state.learning.firstTries;
 
 /** The study link whose page is at `url`, or undefined when no study link has that address. */
 export const selectStudyLinkByUrl = (state: RootState, url: string | undefined) =>
