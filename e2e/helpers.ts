@@ -138,3 +138,12 @@ export async function waitForServiceWorker(page: Page) {
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
 }
+
+/** The passing probability the Review home shows, as the number its label reads. */
+export async function shownFigure(page: Page): Promise<number> {
+  const label = await page
+    .getByLabel(/^\d+%$/)
+    .first()
+    .getAttribute('aria-label');
+  return Number(label?.slice(0, -1));
+}

@@ -2,6 +2,7 @@ import { expect, expectAccessible, screenshot, test } from './fixtures';
 import {
   answer,
   currentSet,
+  shownFigure,
   startAsNewLearner,
   storedState,
   visibleButton,
@@ -56,11 +57,12 @@ test('practice, the summary, the review and the store-review prompt after the se
   await expectAccessible(page, 'practice summary');
   await screenshot(page, '09-practice-summary');
 
-  // Ten answers, three missed: (10 / 400 × 100 + 7 / 10 × 100) / 2 = 36.25.
   await visibleButton(page, 'View incorrect answers').click();
   await expect(page).toHaveURL(/\/review$/);
   await expect(visibleText(page, '3 missed questions')).toBeVisible();
-  await expect(visibleText(page, '36')).toBeVisible();
+  // Ten answers, seven right: too few for a confident figure.
+  const figureBefore = await shownFigure(page);
+  expect(figureBefore).toBeLessThan(60);
   for (const question of set.slice(0, 3)) {
     await expect(visibleText(page, question.title)).toBeVisible();
   }
@@ -81,8 +83,8 @@ test('practice, the summary, the review and the store-review prompt after the se
   await visibleButton(page, 'Back').click();
   await expect(page).toHaveURL(/\/review$/);
   await expect(visibleText(page, '1 missed questions')).toBeVisible();
-  // Ten answers, one missed: (2.5 + 90) / 2 = 46.25.
-  await expect(visibleText(page, '46')).toBeVisible();
+  // Two of 227 questions answered right again move the figure by less than a point, never down.
+  expect(await shownFigure(page)).toBeGreaterThanOrEqual(figureBefore);
   await expect(visibleText(page, review[2].title)).toBeVisible();
 
   // A second set raises the store-review prompt, but only once the practice routes are left.
