@@ -11,7 +11,7 @@ import {
   CREATE_BODY,
   DELETE_BODY,
   describeSchemaError,
-  FORMATS,
+  formats,
   REPORT_BODY,
   UPDATE_BODY,
 } from './schemas.ts';
@@ -44,15 +44,30 @@ export type AppOptions = {
   trustProxy?: boolean | string[];
   /** Whether the process is stopping: /health then says so, and the load balancer sends no more. */
   isDraining?: () => boolean;
+  /** The public key browsers subscribe with (base64url); null when web reminders are off. */
+  vapidPublicKey?: string | null;
+  /** Hosts (and their subdomains) a browser's push subscription may point at. */
+  webPushHosts?: string[];
 };
+
+/** The push services of the browsers that support Web Push. */
+export const DEFAULT_WEB_PUSH_HOSTS = [
+  'fcm.googleapis.com',
+  'push.services.mozilla.com',
+  'notify.windows.com',
+  'push.apple.com',
+];
 
 export const BODY_LIMIT_BYTES = 8 * 1024;
 
 /** What the app is told about its record. The push address stays on the server: it is a way to reach the device. */
-export type UserAnswer = Omit<UserRecord, 'pushToken'> & { hasPushToken: boolean };
+export type UserAnswer = Omit<UserRecord, 'pushToken' | 'webPush'> & {
+  hasPushToken: boolean;
+  hasWebPush: boolean;
+};
 
-function toAnswer({ pushToken, ...user }: UserRecord): UserAnswer {
-  return { ...user, hasPushToken: pushToken !== null };
+function toAnswer({ pushToken, webPush, ...user }: UserRecord): UserAnswer {
+  return { ...user, hasPushToken: pushToken !== null, hasWebPush: webPush !== null };
 }
 
 // Fastify's own wording for body errors speaks of its internals; the app's developer wants the cause.
@@ -82,6 +97,8 @@ export function buildApp({
   limits: limitOverrides = {},
   trustProxy = false,
   isDraining = () => false,
+  vapidPublicKey = null,
+  webPushHosts = DEFAULT_WEB_PUSH_HOSTS,
 }: AppOptions): FastifyInstance {
   const limits = { ...DEFAULT_LIMITS, ...limitOverrides };
   const app = Fastify({
@@ -121,7 +138,7 @@ export function buildApp({
         removeAdditional: false,
         coerceTypes: false,
         useDefaults: false,
-        formats: FORMATS,
+        formats: formats(webPushHosts),
       },
     },
     schemaErrorFormatter: (errors) => new Error(describeSchemaError(errors)),
@@ -135,7 +152,7 @@ export function buildApp({
   // The web build calls from its own origin; the phones send no Origin and are not affected.
   void app.register(cors, {
     origin: corsOrigins,
-    methods: ['POST', 'PATCH', 'DELETE'],
+    methods: ['GET', 'POST', 'PATCH', 'DELETE'],
     allowedHeaders: ['Content-Type'],
     maxAge: 600,
     strictPreflight: true,
@@ -189,6 +206,13 @@ export function buildApp({
   });
 
   void app.register(async (routes) => {
+    routes.get('/prod/push/key', async (_request, reply) => {
+      if (!vapidPublicKey) {
+        return reply.code(503).send({ error: 'Web reminders are not set up on this server' });
+      }
+      return { publicKey: vapidPublicKey };
+    });
+
     routes.post('/prod/user', { schema: { body: CREATE_BODY } }, async (request, reply) => {
       const input = lowerUserId(request.body as CreateUserInput);
       const { user, created } = await users.create(input);

@@ -33,6 +33,13 @@ export type ServerConfig = {
   shutdownDelayMs: number;
   /** The most a stop may take; claims still in flight then stay claimed. */
   shutdownTimeoutMs: number;
+  /** Web Push signing keys (base64url); made once and kept in the database when unset. */
+  vapidPublicKey: string | null;
+  vapidPrivateKey: string | null;
+  /** Who push services may contact about this server's messages: a mailto: or https: address. */
+  vapidSubject: string;
+  /** Hosts a browser's push subscription may point at; null keeps the browsers' own push services. */
+  webPushHosts: string[] | null;
   logLevel: string;
 };
 
@@ -40,6 +47,7 @@ const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const DEFAULT_DATABASE_PATH = path.join(SERVER_ROOT, 'data', 'users.sqlite');
 export const DEFAULT_PUSH_BASE_URL = 'https://exp.host';
+export const DEFAULT_VAPID_SUBJECT = 'mailto:reminders@moto-permit.example';
 // The expo dev server and the served web export that the browser journeys open.
 export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:8081',
@@ -137,6 +145,22 @@ function readBaseUrl(value: string | undefined): string {
   return url.origin;
 }
 
+function readSubject(value: string | undefined): string {
+  const text = value?.trim() || DEFAULT_VAPID_SUBJECT;
+  if (!/^(mailto:[^\s@]+@[^\s@]+|https:\/\/\S+)$/.test(text)) {
+    throw new Error(`VAPID_SUBJECT must be a mailto: or https: address, got "${text}"`);
+  }
+  return text;
+}
+
+function readList(value: string | undefined): string[] | null {
+  const items = (value ?? '')
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+  return items.length > 0 ? items : null;
+}
+
 /** Reads the server's settings from the environment once, at start-up, failing loudly on a bad value. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   return {
@@ -163,6 +187,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     trustProxy: readTrustProxy(env.TRUST_PROXY),
     shutdownDelayMs: readWhole('SHUTDOWN_DELAY_MS', env.SHUTDOWN_DELAY_MS, 0, 0),
     shutdownTimeoutMs: readWhole('SHUTDOWN_TIMEOUT_MS', env.SHUTDOWN_TIMEOUT_MS, 25_000, 100),
+    vapidPublicKey: env.VAPID_PUBLIC_KEY?.trim() || null,
+    vapidPrivateKey: env.VAPID_PRIVATE_KEY?.trim() || null,
+    vapidSubject: readSubject(env.VAPID_SUBJECT),
+    webPushHosts: readList(env.WEB_PUSH_HOSTS),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 }

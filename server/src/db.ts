@@ -28,6 +28,9 @@ export type Tables = {
     timezone_name: string;
     app_id: string | null;
     push_token: string | null;
+    web_push_endpoint: string | null;
+    web_push_p256dh: string | null;
+    web_push_auth: string | null;
     created_at: string;
     updated_at: string;
   };
@@ -43,6 +46,11 @@ export type Tables = {
     claimed_at: string;
     sent_at: string | null;
     receipt_checked_at: string | null;
+  };
+  server_keys: {
+    name: string;
+    value: string;
+    created_at: string;
   };
   reports: {
     id: Generated<number>;

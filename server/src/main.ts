@@ -4,6 +4,7 @@ import { openDatabase } from './db.ts';
 import { createExpoPushSender } from './push.ts';
 import { checkReceipts, runReminders } from './reminders.ts';
 import { startReminderSchedule } from './schedule.ts';
+import { createWebPushSender, loadVapidKeys } from './webPush.ts';
 
 const config = loadConfig();
 const db = await openDatabase({
@@ -11,8 +12,15 @@ const db = await openDatabase({
   databasePath: config.databasePath,
   poolSize: config.databasePoolSize,
 });
+const vapid = await loadVapidKeys(db, {
+  publicKey: config.vapidPublicKey,
+  privateKey: config.vapidPrivateKey,
+  subject: config.vapidSubject,
+});
 let draining = false;
 const app = buildApp({
+  vapidPublicKey: vapid.publicKey,
+  ...(config.webPushHosts ? { webPushHosts: config.webPushHosts } : {}),
   db,
   corsOrigins: config.corsOrigins,
   logger: { level: config.logLevel },
@@ -24,6 +32,7 @@ const sender = createExpoPushSender({
   accessToken: config.pushAccessToken,
   timeoutMs: config.pushTimeoutMs,
 });
+const webSender = createWebPushSender({ vapid, timeoutMs: config.pushTimeoutMs });
 
 await app.listen({ host: config.host, port: config.port });
 app.log.info(
@@ -38,7 +47,7 @@ app.log.info(
 const stopping = new AbortController();
 const schedule = startReminderSchedule(
   async () => {
-    await runReminders({ db, sender, log: app.log, stopping: stopping.signal });
+    await runReminders({ db, sender, webSender, log: app.log, stopping: stopping.signal });
     if (!stopping.signal.aborted) {
       await checkReceipts({ db, sender, delayMs: config.receiptDelayMs, log: app.log });
     }

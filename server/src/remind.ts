@@ -3,6 +3,7 @@ import { loadConfig } from './config.ts';
 import { openDatabase } from './db.ts';
 import { createExpoPushSender } from './push.ts';
 import { checkReceipts, runReminders } from './reminders.ts';
+import { createWebPushSender, loadVapidKeys } from './webPush.ts';
 
 const config = loadConfig();
 const db = await openDatabase({
@@ -20,7 +21,13 @@ try {
     accessToken: config.pushAccessToken,
     timeoutMs: config.pushTimeoutMs,
   });
-  const summary = await runReminders({ db, sender, log });
+  const vapid = await loadVapidKeys(db, {
+    publicKey: config.vapidPublicKey,
+    privateKey: config.vapidPrivateKey,
+    subject: config.vapidSubject,
+  });
+  const webSender = createWebPushSender({ vapid, timeoutMs: config.pushTimeoutMs });
+  const summary = await runReminders({ db, sender, webSender, log });
   const receipts = await checkReceipts({ db, sender, delayMs: config.receiptDelayMs, log });
   console.log(JSON.stringify({ ...summary, receipts }));
 } finally {

@@ -1,6 +1,7 @@
-import type { Db } from './db.ts';
+import type { Channel, Db } from './db.ts';
 import { MAX_PUSH_BATCH, MAX_RECEIPT_BATCH, PushRefused } from './push.ts';
 import type { PushMessage, PushSender } from './push.ts';
+import type { WebPushSender } from './webPush.ts';
 import { addDays, dayNumber, localDateTime } from './timezone.ts';
 
 /** Days before the test on which a learner with a push address gets a reminder. */
@@ -43,16 +44,32 @@ export type RemindersOptions = {
   log?: ReminderLog;
   /** Set when the process is stopping: the batch under way finishes, the ones after it are given back. */
   stopping?: AbortSignal;
+  /** Sends to browsers' push subscriptions; without it, only phones are reminded. */
+  webSender?: WebPushSender | null;
 };
 
 type Candidate = {
   user_id: string;
   test_date: string;
   timezone_name: string;
-  push_token: string;
+  push_token: string | null;
+  web_push_endpoint: string | null;
+  web_push_p256dh: string | null;
+  web_push_auth: string | null;
 };
 
-type DueReminder = Candidate & { daysBefore: ReminderDay };
+type DueReminder = {
+  user_id: string;
+  test_date: string;
+  daysBefore: ReminderDay;
+  channel: Channel;
+  /** The Expo push address or the subscription's endpoint. */
+  address: string;
+  keys: { p256dh: string; auth: string } | null;
+};
+
+// Browsers are sent to one by one; this many at a time.
+const WEB_PUSH_CONCURRENCY = 10;
 
 function isReminderDay(days: number): days is ReminderDay {
   return (REMINDER_DAYS as readonly number[]).includes(days);
@@ -74,14 +91,36 @@ function dueDay(candidate: Candidate, now: Date): ReminderDay | null {
   return isReminderDay(days) ? days : null;
 }
 
+function reminderData(reminder: DueReminder) {
+  return { type: 'study-reminder', daysBefore: reminder.daysBefore, testDate: reminder.test_date };
+}
+
 function toMessage(reminder: DueReminder): PushMessage {
   return {
-    to: reminder.push_token,
+    to: reminder.address,
     ...COPY[reminder.daysBefore],
     sound: 'default',
     priority: 'high',
-    data: { type: 'study-reminder', daysBefore: reminder.daysBefore, testDate: reminder.test_date },
+    data: reminderData(reminder),
   };
+}
+
+/** What the app's service worker receives: it shows the title and body and opens the app on a tap. */
+export function webPayload(reminder: Pick<DueReminder, 'daysBefore' | 'test_date'>): string {
+  return JSON.stringify({
+    ...COPY[reminder.daysBefore],
+    data: { type: 'study-reminder', daysBefore: reminder.daysBefore, testDate: reminder.test_date },
+  });
+}
+
+function claimKey(reminder: {
+  user_id: string;
+  test_date: string;
+  days_before?: number;
+  daysBefore?: number;
+  channel: string;
+}): string {
+  return `${reminder.user_id}|${reminder.test_date}|${reminder.days_before ?? reminder.daysBefore}|${reminder.channel}`;
 }
 
 // Rows per claiming statement: far below either backend's limit on bound values.
@@ -103,28 +142,24 @@ async function claim(db: Db, due: DueReminder[], stamp: string): Promise<DueRemi
           user_id: reminder.user_id,
           test_date: reminder.test_date,
           days_before: reminder.daysBefore,
-          channel: 'expo' as const,
+          channel: reminder.channel,
           status: 'sending' as const,
-          address: reminder.push_token,
+          address: reminder.address,
           claimed_at: stamp,
         })),
       )
       .onConflict((conflict) =>
         conflict.columns(['user_id', 'test_date', 'days_before', 'channel']).doNothing(),
       )
-      .returning(['user_id', 'test_date', 'days_before'])
+      .returning(['user_id', 'test_date', 'days_before', 'channel'])
       .execute();
-    const won = new Set(rows.map((row) => `${row.user_id}|${row.test_date}|${row.days_before}`));
-    for (const reminder of chunk) {
-      if (won.has(`${reminder.user_id}|${reminder.test_date}|${reminder.daysBefore}`)) {
-        claimed.push(reminder);
-      }
-    }
+    const won = new Set(rows.map(claimKey));
+    for (const reminder of chunk) if (won.has(claimKey(reminder))) claimed.push(reminder);
   }
   return claimed;
 }
 
-type ClaimKey = { user_id: string; test_date: string; daysBefore: number };
+type ClaimKey = { user_id: string; test_date: string; daysBefore: number; channel: Channel };
 
 function whereClaim<
   Q extends {
@@ -139,7 +174,7 @@ function whereClaim<
     .where('user_id', '=', key.user_id)
     .where('test_date', '=', key.test_date)
     .where('days_before', '=', key.daysBefore)
-    .where('channel', '=', 'expo');
+    .where('channel', '=', key.channel);
 }
 
 /**
@@ -155,14 +190,25 @@ export async function runReminders({
   now = new Date(),
   log,
   stopping,
+  webSender = null,
 }: RemindersOptions): Promise<ReminderSummary> {
   const summary: ReminderSummary = { due: 0, sent: 0, failed: 0, cleared: 0, unknown: 0 };
   const utcToday = now.toISOString().slice(0, 10);
   // Local dates lie within a day of the UTC date, so this window holds every test date that can be due.
   const candidates = (await db.kysely
     .selectFrom('users')
-    .select(['user_id', 'test_date', 'timezone_name', 'push_token'])
-    .where('push_token', 'is not', null)
+    .select([
+      'user_id',
+      'test_date',
+      'timezone_name',
+      'push_token',
+      'web_push_endpoint',
+      'web_push_p256dh',
+      'web_push_auth',
+    ])
+    .where((eb) =>
+      eb.or([eb('push_token', 'is not', null), eb('web_push_endpoint', 'is not', null)]),
+    )
     .where('test_date', '>=', addDays(utcToday, 0))
     .where('test_date', '<=', addDays(utcToday, Math.max(...REMINDER_DAYS) + 1))
     .execute()) as Candidate[];
@@ -170,10 +216,29 @@ export async function runReminders({
   const due: DueReminder[] = [];
   for (const candidate of candidates) {
     const daysBefore = dueDay(candidate, now);
-    if (daysBefore !== null) due.push({ ...candidate, daysBefore });
+    if (daysBefore === null) continue;
+    const base = { user_id: candidate.user_id, test_date: candidate.test_date, daysBefore };
+    if (candidate.push_token) {
+      due.push({ ...base, channel: 'expo', address: candidate.push_token, keys: null });
+    }
+    if (
+      webSender &&
+      candidate.web_push_endpoint &&
+      candidate.web_push_p256dh &&
+      candidate.web_push_auth
+    ) {
+      due.push({
+        ...base,
+        channel: 'web',
+        address: candidate.web_push_endpoint,
+        keys: { p256dh: candidate.web_push_p256dh, auth: candidate.web_push_auth },
+      });
+    }
   }
   const claimed = stopping?.aborted ? [] : await claim(db, due, now.toISOString());
   summary.due = claimed.length;
+  const expoClaims = claimed.filter((reminder) => reminder.channel === 'expo');
+  const webClaims = claimed.filter((reminder) => reminder.channel === 'web');
 
   const release = (batch: DueReminder[]) =>
     db.kysely.transaction().execute(async (trx) => {
@@ -184,8 +249,8 @@ export async function runReminders({
       }
     });
 
-  for (let start = 0; start < claimed.length; start += MAX_PUSH_BATCH) {
-    const batch = claimed.slice(start, start + MAX_PUSH_BATCH);
+  for (let start = 0; start < expoClaims.length; start += MAX_PUSH_BATCH) {
+    const batch = expoClaims.slice(start, start + MAX_PUSH_BATCH);
     if (stopping?.aborted) {
       // Never sent, so safe to give back: the next pass, here or in another process, sends them.
       await release(batch);
@@ -240,7 +305,7 @@ export async function runReminders({
             .updateTable('users')
             .set({ push_token: null })
             .where('user_id', '=', reminder.user_id)
-            .where('push_token', '=', reminder.push_token)
+            .where('push_token', '=', reminder.address)
             .execute();
           summary.cleared += 1;
         } else {
@@ -250,8 +315,70 @@ export async function runReminders({
     });
   }
 
+  if (webSender) {
+    await sendToBrowsers(db, webSender, webClaims, summary, release, stopping);
+  }
+
   if (summary.due > 0) log?.info({ ...summary }, 'study reminders pass');
   return summary;
+}
+
+/** Web Push has no batches: each subscription gets its own request, a few at a time. */
+async function sendToBrowsers(
+  db: Db,
+  sender: WebPushSender,
+  claims: DueReminder[],
+  summary: ReminderSummary,
+  release: (batch: DueReminder[]) => Promise<void>,
+  stopping: AbortSignal | undefined,
+): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < claims.length) {
+      const reminder = claims[next];
+      next += 1;
+      if (!reminder?.keys) continue;
+      if (stopping?.aborted) {
+        await release([reminder]);
+        summary.failed += 1;
+        continue;
+      }
+      const outcome = await sender.send(
+        { endpoint: reminder.address, keys: reminder.keys },
+        webPayload(reminder),
+      );
+      if (outcome === 'sent') {
+        await whereClaim(
+          db.kysely
+            .updateTable('reminders_sent')
+            .set({ status: 'sent', sent_at: new Date().toISOString() }),
+          reminder,
+        ).execute();
+        summary.sent += 1;
+      } else if (outcome === 'unknown') {
+        await whereClaim(
+          db.kysely.updateTable('reminders_sent').set({ status: 'unknown' }),
+          reminder,
+        ).execute();
+        summary.unknown += 1;
+      } else {
+        await release([reminder]);
+        if (outcome === 'gone') {
+          // Only the subscription that was refused: the browser may have sent a new one meanwhile.
+          await db.kysely
+            .updateTable('users')
+            .set({ web_push_endpoint: null, web_push_p256dh: null, web_push_auth: null })
+            .where('user_id', '=', reminder.user_id)
+            .where('web_push_endpoint', '=', reminder.address)
+            .execute();
+          summary.cleared += 1;
+        } else {
+          summary.failed += 1;
+        }
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: WEB_PUSH_CONCURRENCY }, worker));
 }
 
 export type ReceiptSummary = {
@@ -301,7 +428,12 @@ export async function checkReceipts({
   await db.kysely.transaction().execute(async (trx) => {
     for (const row of rows) {
       const receipt = row.ticket_id ? receipts.get(row.ticket_id) : undefined;
-      const key = { user_id: row.user_id, test_date: row.test_date, daysBefore: row.days_before };
+      const key = {
+        user_id: row.user_id,
+        test_date: row.test_date,
+        daysBefore: row.days_before,
+        channel: 'expo' as const,
+      };
       if (!receipt) {
         if ((row.sent_at ?? '') > expired) continue;
         await whereClaim(

@@ -2,12 +2,16 @@ import type { Transaction } from 'kysely';
 import { isUniqueViolation } from './db.ts';
 import type { Db, Tables } from './db.ts';
 
+/** A browser's Push API subscription, as the browser gives it. */
+export type WebPushSubscription = { endpoint: string; keys: { p256dh: string; auth: string } };
+
 export type UserRecord = {
   userId: string;
   testDate: string | null;
   timezoneName: string;
   appId: string | null;
   pushToken: string | null;
+  webPush: WebPushSubscription | null;
   createdAt: string;
   updatedAt: string;
 };
@@ -25,6 +29,7 @@ export type UpdateUserInput = {
   timezoneName?: string;
   appId?: string | null;
   pushToken?: string;
+  webPush?: WebPushSubscription | null;
 };
 
 type UserRow = Tables['users'];
@@ -36,6 +41,13 @@ function toRecord(row: UserRow): UserRecord {
     timezoneName: row.timezone_name,
     appId: row.app_id,
     pushToken: row.push_token,
+    webPush:
+      row.web_push_endpoint && row.web_push_p256dh && row.web_push_auth
+        ? {
+            endpoint: row.web_push_endpoint,
+            keys: { p256dh: row.web_push_p256dh, auth: row.web_push_auth },
+          }
+        : null,
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   };
@@ -83,6 +95,9 @@ export function createUserStore(db: Db, now: () => Date = () => new Date()): Use
               timezone_name: input.timezoneName,
               app_id: input.appId,
               push_token: null,
+              web_push_endpoint: null,
+              web_push_p256dh: null,
+              web_push_auth: null,
               created_at: stamp,
               updated_at: stamp,
             })
@@ -113,6 +128,11 @@ export function createUserStore(db: Db, now: () => Date = () => new Date()): Use
           if (input.timezoneName !== undefined) changes.timezone_name = input.timezoneName;
           if (input.appId !== undefined) changes.app_id = input.appId;
           if (input.pushToken !== undefined) changes.push_token = input.pushToken;
+          if (input.webPush !== undefined) {
+            changes.web_push_endpoint = input.webPush?.endpoint ?? null;
+            changes.web_push_p256dh = input.webPush?.keys.p256dh ?? null;
+            changes.web_push_auth = input.webPush?.keys.auth ?? null;
+          }
           const current = await selectUser(trx, input.userId);
           // Nothing to change is a read: the record keeps the time it last changed.
           if (!current || Object.keys(changes).length === 0) {
@@ -125,6 +145,15 @@ export function createUserStore(db: Db, now: () => Date = () => new Date()): Use
               .updateTable('users')
               .set({ push_token: null })
               .where('push_token', '=', input.pushToken)
+              .where('user_id', '<>', input.userId)
+              .execute();
+          }
+          if (input.webPush) {
+            // The same for a browser's subscription, which a reset browser may register anew.
+            await trx
+              .updateTable('users')
+              .set({ web_push_endpoint: null, web_push_p256dh: null, web_push_auth: null })
+              .where('web_push_endpoint', '=', input.webPush.endpoint)
               .where('user_id', '<>', input.userId)
               .execute();
           }

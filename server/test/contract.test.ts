@@ -30,7 +30,13 @@ describe('user record contract', () => {
     assert.match(answer.headers.get('content-type') ?? '', /^application\/json/);
     assert.deepEqual(
       { ...(answer.body as object), createdAt: undefined, updatedAt: undefined },
-      { ...body, hasPushToken: false, createdAt: undefined, updatedAt: undefined },
+      {
+        ...body,
+        hasPushToken: false,
+        hasWebPush: false,
+        createdAt: undefined,
+        updatedAt: undefined,
+      },
     );
     const row = (await storedUsers(server.db)).find((user) => user.user_id === body.userId);
     assert.deepEqual(row, {

@@ -4,7 +4,6 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
@@ -46,21 +45,25 @@ export type TestDatabase = {
 };
 
 const schemas: string[] = [];
-let admin: pg.Client | null = null;
 
-async function adminClient(url: string): Promise<pg.Client> {
-  if (!admin) {
-    admin = new pg.Client({ connectionString: url });
-    await admin.connect();
+async function asAdmin(url: string, work: (client: pg.Client) => Promise<unknown>): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await work(client);
+  } finally {
+    await client.end();
   }
-  return admin;
 }
 
-after(async () => {
-  if (!admin) return;
-  for (const schema of schemas) await admin.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
-  await admin.end();
-  admin = null;
+// Each test process drops the schemas it made once it has nothing else left to do.
+let dropped = false;
+process.on('beforeExit', () => {
+  if (dropped || !TEST_DATABASE_URL || schemas.length === 0) return;
+  dropped = true;
+  void asAdmin(TEST_DATABASE_URL, async (client) => {
+    for (const schema of schemas) await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+  });
 });
 
 export async function freshDatabase(): Promise<TestDatabase> {
@@ -68,7 +71,7 @@ export async function freshDatabase(): Promise<TestDatabase> {
   let env: Record<string, string>;
   if (TEST_DATABASE_URL) {
     const schema = `test_${crypto.randomUUID().replaceAll('-', '').slice(0, 16)}`;
-    await (await adminClient(TEST_DATABASE_URL)).query(`CREATE SCHEMA ${schema}`);
+    await asAdmin(TEST_DATABASE_URL, (client) => client.query(`CREATE SCHEMA ${schema}`));
     schemas.push(schema);
     const url = new URL(TEST_DATABASE_URL);
     url.searchParams.set('options', `-c search_path=${schema}`);
