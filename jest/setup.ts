@@ -75,3 +75,44 @@ jest.mock('react-native-modal-datetime-picker', () => {
       props.isVisible ? createElement(View, { testID: 'date-picker-dialog', ...props }) : null,
   };
 });
+
+// Files on an in-memory disk, so a test can read what the app wrote and hand it a file to read.
+jest.mock('expo-file-system', () => {
+  const disk = new Map<string, string>();
+  const uriOf = (part: string | { uri: string }) => (typeof part === 'string' ? part : part.uri);
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map(uriOf).join('/');
+    }
+    create() {
+      disk.set(this.uri, '');
+    }
+    write(text: string) {
+      disk.set(this.uri, text);
+    }
+    async text() {
+      const text = disk.get(this.uri);
+      if (text === undefined) throw new Error(`No file at ${this.uri}`);
+      return text;
+    }
+    get size() {
+      const text = disk.get(this.uri);
+      return text === undefined ? null : Buffer.byteLength(text);
+    }
+  }
+  return { __esModule: true, File, Paths: { cache: { uri: 'file:///cache' } } };
+});
+
+// The share sheet takes the file at once; tests read its address from the call.
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
+
+// The learner closes the picker unless a test hands it a file with mockResolvedValueOnce.
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

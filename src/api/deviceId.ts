@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { DEVICE_ID_WRITE_ERROR, type ApiError } from './errors';
-import { readSecureItem, writeSecureItem } from './secureStorage';
+import { deleteSecureItem, readSecureItem, writeSecureItem } from './secureStorage';
 
 export const DEVICE_ID_KEY = 'brimvale__user_id';
 
@@ -36,4 +36,9 @@ export async function getOrCreateDeviceId(): Promise<DeviceIdResult> {
     return { ok: false, error: { kind: 'device-id', message: DEVICE_ID_WRITE_ERROR } };
   }
   return { ok: true, deviceId };
+}
+
+/** Forgets this device's identifier, so that the next registration makes a new record. */
+export function forgetDeviceId(): Promise<void> {
+  return deleteSecureItem(DEVICE_ID_KEY);
 }

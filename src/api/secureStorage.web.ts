@@ -9,3 +9,7 @@ export async function writeSecureItem(key: string, value: string): Promise<void>
   // Throws when storage is full or switched off, which fails the registration as on a phone.
   window.localStorage.setItem(key, value);
 }
+
+export async function deleteSecureItem(key: string): Promise<void> {
+  window.localStorage.removeItem(key);
+}

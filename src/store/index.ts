@@ -18,6 +18,21 @@ export type { FirstTries, LearningState } from './learningSlice';
 export { questionsActions } from './questionsSlice';
 export type { AnsweredQuestion, QuestionsState } from './questionsSlice';
 export type { RootState } from './rootReducer';
+export {
+  describeBackup,
+  describeDropped,
+  backupFileName,
+  BACKUP_MAX_BYTES,
+  BACKUP_MESSAGES,
+} from './backup';
+export {
+  backUpProgress,
+  deleteMyData,
+  prepareRestore,
+  resetProgress,
+  restoreProgress,
+} from './progress';
+export type { PreparedRestore } from './progress';
 export { reportProblem, sendPendingReports } from './reportThunks';
 export { reportsActions } from './reportsSlice';
 export type { PendingReport } from './reportsSlice';

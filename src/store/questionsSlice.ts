@@ -18,6 +18,9 @@ export type QuestionsState = {
   allQuestions: Question[];
 };
 
+/** What a learner did with the questions, as opposed to the bank copy. */
+export type QuestionsProgress = Omit<QuestionsState, 'allQuestions'>;
+
 export const initialQuestionsState: QuestionsState = {
   questionsAnswered: [],
   missedQuestions: [],
@@ -95,6 +98,13 @@ const questionsSlice = createSlice({
     },
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;
+    },
+    /** Starting over: every answer, the current set and a running test go; the bank stays. */
+    clearProgress(state) {
+      return { ...initialQuestionsState, allQuestions: state.allQuestions };
+    },
+    restoreProgress(state, action: PayloadAction<QuestionsProgress>) {
+      return { ...action.payload, allQuestions: state.allQuestions };
     },
   },
 });

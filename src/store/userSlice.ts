@@ -25,6 +25,12 @@ export type UserState = {
 
 export type UserRecord = Pick<UserState, 'id' | 'testDate' | 'timezone'>;
 
+/** The part of the user a backup carries: what the learner did, not what names this device. */
+export type BackedUpUser = Pick<
+  UserState,
+  'testDate' | 'startedPracticeFlowCount' | 'hasAskedForReview' | 'hasAskedForWrittenReview'
+>;
+
 export const initialUserState: UserState = {
   id: '',
   pushToken: null,
@@ -79,6 +85,25 @@ const userSlice = createSlice({
     },
     completePushPermsOnboarding(state) {
       state.hasCompletedPushPermsOnboarding = true;
+    },
+    /**
+     * The learner's own fields from a backup. The registration, time zone and push state stay
+     * this device's; a prompt already shown on either side is not shown again.
+     */
+    restoreUser(state, action: PayloadAction<BackedUpUser>) {
+      const backup = action.payload;
+      // A backup made before registration has no date to give.
+      if (backup.testDate !== '') state.testDate = backup.testDate;
+      state.startedPracticeFlowCount = Math.max(
+        state.startedPracticeFlowCount,
+        backup.startedPracticeFlowCount,
+      );
+      state.hasAskedForReview ||= backup.hasAskedForReview;
+      state.hasAskedForWrittenReview ||= backup.hasAskedForWrittenReview;
+    },
+    /** The device forgets the learner, as on a fresh install. */
+    forgetUser() {
+      return initialUserState;
     },
   },
 });

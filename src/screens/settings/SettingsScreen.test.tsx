@@ -23,6 +23,7 @@ const ROUTES = {
   'settings/index': SettingsRoute,
   'settings/test-date': StandIn,
   'settings/privacy-policy': PrivacyPolicyRoute,
+  'settings/your-data': StandIn,
 };
 
 let app: ReturnType<typeof renderAppRouter>;
@@ -40,9 +41,14 @@ async function openSettings({
 
 const item = (name: string) => screen.getByRole('button', { name });
 const itemTitles = () =>
-  ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App'].filter((name) =>
-    screen.queryByRole('button', { name }),
-  );
+  [
+    'Date of test',
+    'Rate & Review',
+    'Notifications',
+    'Privacy Policy',
+    'Your data',
+    'Share App',
+  ].filter((name) => screen.queryByRole('button', { name }));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const PUSH_QUESTION = 'Do you want to receive notifications?';
 
@@ -55,7 +61,7 @@ beforeEach(async () => {
 });
 
 describe('the list', () => {
-  test('holds five items in order and the version line', async () => {
+  test('holds six items in order and the version line', async () => {
     jest.replaceProperty(Application, 'nativeApplicationVersion', '1.4.2');
     await openSettings();
     expect(itemTitles()).toEqual([
@@ -63,6 +69,7 @@ describe('the list', () => {
       'Rate & Review',
       'Notifications',
       'Privacy Policy',
+      'Your data',
       'Share App',
     ]);
     expect(screen.getByText('Version 1.4.2')).toBeTruthy();
@@ -76,12 +83,14 @@ describe('the list', () => {
       'Rate & Review',
       'Notifications',
       'Privacy Policy',
+      'Your data',
     ]);
   });
 
   test.each([
     ['Date of test', '/settings/test-date'],
     ['Privacy Policy', '/settings/privacy-policy'],
+    ['Your data', '/settings/your-data'],
   ])('"%s" opens %s, and the back arrow returns to the list and then home', async (name, path) => {
     await openSettings();
     fireEvent.press(item(name));

@@ -70,6 +70,7 @@ export function SettingsScreen() {
       icon: 'file',
       onPress: () => router.push('/settings/privacy-policy'),
     },
+    { title: 'Your data', icon: 'file', onPress: () => router.push('/settings/your-data') },
   ];
   if (storePage) {
     items.push({ title: 'Share App', icon: 'share', onPress: () => shareApp(storePage) });

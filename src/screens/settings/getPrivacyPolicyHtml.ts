@@ -67,7 +67,7 @@ function policyBody(publisher: Publisher): string {
 <p>The Application does not contain advertising, and it does not contain any analytics or tracking software from third parties. It does not follow You across other applications or websites.</p>
 <p>The app store from which You installed the Application, and the operating system of Your Device, may collect information about Your use of the Application on their own, such as crash reports or the number of installations, according to the settings You chose on Your Device. That information is collected and handled by the operator of the store or of the operating system under its own privacy policy; We may see it only in summarised form that does not identify You.</p>
 <h4>Information That Stays on Your Device</h4>
-<p>Your answers to practice questions, the questions You missed, the results of Your simulated tests, the number of practice sets You have started and Your answers to the Application's prompts are stored on Your Device only. They are not sent to Us. They are removed when You uninstall the Application or, in a web browser, when You clear the data that the browser keeps for the Application.</p>
+<p>Your answers to practice questions, the questions You missed, the results of Your simulated tests, the number of practice sets You have started and Your answers to the Application's prompts are stored on Your Device only. They are not sent to Us. They are removed when You uninstall the Application or, in a web browser, when You clear the data that the browser keeps for the Application. A backup file that You make under "Your data" in the settings holds the same progress; it goes only where You save or send it.</p>
 
 <h3>Use of Your Personal Data</h3>
 <p>The Company may use Personal Data for the following purposes:</p>
@@ -75,7 +75,7 @@ function policyBody(publisher: Publisher): string {
 <li><strong>To provide and maintain the Service:</strong> to register Your Device, to remember the date of Your test and to keep the record up to date when You change that date in the settings of the Application.</li>
 <li><strong>To send study reminders:</strong> if You allowed notifications, We use the date of Your test, Your time zone and the Push Address to send You reminders in the early evening of Your day, a week, three days and one day before Your test. You can turn notifications off at any time in the system settings of Your Device.</li>
 <li><strong>To keep reminders on time when You travel:</strong> when the Application notices that Your Device has moved to another time zone, it sends the new time zone name to Our server.</li>
-<li><strong>To answer You:</strong> to reply to feedback and questions that You send Us, and to improve the questions and the Application with what You tell Us.</li>
+<li><strong>To answer You:</strong> to reply to feedback and questions that You send Us, and to improve the questions and the Application with what You tell Us. When You report a problem with a question, We keep the question, the reason You chose, any note You wrote, the version of the Application and the time, with the Device Identifier.</li>
 <li><strong>To keep the Service safe:</strong> to detect, prevent and address technical problems, abuse and security incidents.</li>
 <li><strong>To comply with the law:</strong> where We are required to keep or disclose information by applicable law.</li>
 </ul>
@@ -105,7 +105,8 @@ function policyBody(publisher: Publisher): string {
 <h3>Delete Your Personal Data</h3>
 <p>You have the right to delete the Personal Data that We hold about You, or to ask Us to help You delete it.</p>
 <p>You can stop all reminders at once by turning notifications off for the Application in the system settings of Your Device, or by choosing "Clear date" in the Application's settings. Uninstalling the Application removes the Device Identifier and everything the Application stored on Your Device.</p>
-<p>To have the user record itself deleted from Our server, write to Us at the address given at the end of this Privacy Policy. Because the record does not contain Your name, please tell Us the approximate date on which You installed the Application and the date of Your test, so that We can find it, or ask Us how to read the Device Identifier from Your Device. We will delete the record within thirty days and confirm it to You.</p>
+<p>You can delete the user record Yourself, at any time: in the Application's settings, open "Your data" and choose "Delete my data". This deletes the record from Our server at once, together with the reminders and the problem reports tied to it, and then everything the Application stored on Your Device, including the Device Identifier. No reminder is sent afterwards.</p>
+<p>If You can no longer use the Application, write to Us at the address given at the end of this Privacy Policy. Because the record does not contain Your name, please tell Us the approximate date on which You installed the Application and the date of Your test, so that We can find it. We will delete the record within thirty days and confirm it to You.</p>
 <p>Please note that We may need to retain certain information when We have a legal obligation or lawful basis to do so.</p>
 
 <h3>Your Privacy Rights</h3>

@@ -1,0 +1,1 @@
+export { YourDataScreen as default } from '@/screens/settings/YourDataScreen';
