@@ -229,6 +229,17 @@ describe('push-address check', () => {
     expect(server.fetchMock).not.toHaveBeenCalled();
   });
 
+  test('after the learner deleted their data, nothing is sent for the deleted record', async () => {
+    const server = mockServer(json(200, {}));
+    const store = await storeWith(learner);
+    start(store);
+    store.dispatch(userActions.forgetUser());
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await settle();
+    expect(server.fetchMock).not.toHaveBeenCalled();
+  });
+
   test('a successful push update stores the device zone', async () => {
     deviceAddresses(OLD_ADDRESS, NEW_ADDRESS);
     mockServer(json(200, { ok: true }));
