@@ -33,7 +33,7 @@ test('a learner reports a question, and one made offline reaches the server at t
   await expect(dialog.getByText('500 of 500 characters')).toBeVisible();
   await note.fill('The explanation names another option.');
   await expectAccessible(page, 'report a problem');
-  await screenshot(page, '30-report-problem');
+  await screenshot(page, '40-report-problem');
   await dialog.getByRole('button', { name: 'Send' }).click();
   await expect(dialog.getByText(THANKS)).toBeVisible();
   expect(server.reports()).toMatchObject([

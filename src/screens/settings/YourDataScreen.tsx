@@ -128,6 +128,7 @@ export function YourDataScreen() {
     <>
       <ScrollView style={styles.fill}>
         <MaxWidthContainer style={styles.column}>
+          <Heading size="medium">Your data</Heading>
           <Text>
             Your progress is kept on this device only. Our server keeps an anonymous record for
             study reminders: your test date, time zone and push address.
