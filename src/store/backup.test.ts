@@ -66,7 +66,7 @@ describe('a backup', () => {
     const document = JSON.parse(text);
     expect(document).toMatchObject({
       format: 'moto-permit-progress',
-      version: 1,
+      version: 2,
       appVersion: '1.0.0',
       createdAt: '2027-01-02T12:00:00.000Z',
       parts: {
@@ -84,12 +84,14 @@ describe('a backup', () => {
       },
     });
     expect(document.parts.questions.currentQuestions).toHaveLength(3);
+    expect(document.parts.learning).toEqual(store.getState().learning);
+    expect(Object.keys(document.parts.learning.cards).sort()).toEqual(['q1', 'q2', 'q3']);
     for (const secret of [
       'device-1',
       'ExponentPushToken',
       'America/Denver',
       'Question q',
-      'right',
+      'q1 right',
     ]) {
       expect(text).not.toContain(secret);
     }
@@ -108,6 +110,7 @@ describe('a backup', () => {
     // The current set comes back in the order shown, with the same option chosen.
     expect(after.questions).toEqual(before.questions);
     expect(after.user).toEqual(before.user);
+    expect(after.learning).toEqual(before.learning);
   });
 
   test('restored on another device keeps that device’s registration and push state', async () => {
@@ -156,6 +159,10 @@ test('a backup made by the app as it is today is restored', async () => {
     ['q8', ['q8 right', 'q8 wrong 1', 'q8 wrong 2', 'q8 wrong 3']],
   ]);
   expect(user).toMatchObject({ testDate: '2027-03-14', startedPracticeFlowCount: 3 });
+  // It had no memory cards yet: they are made from its answers, as for a stored record of then.
+  const { learning } = store.getState();
+  expect(Object.keys(learning.cards).sort()).toEqual(['q1', 'q2', 'q7']);
+  expect(learning.firstTries).toEqual({ right: 2, given: 3 });
 });
 
 describe('a file that is not a backup this app can restore', () => {
@@ -233,6 +240,15 @@ describe('a file that is not a backup this app can restore', () => {
       damaged('the count of practice sets is not a whole number'),
     ],
     [
+      'a learning record that is not one',
+      JSON.stringify({
+        ...TODAYS_BACKUP,
+        version: 2,
+        parts: { ...TODAYS_BACKUP.parts, learning: { cards: [] } },
+      }),
+      damaged('the learning record is not readable'),
+    ],
+    [
       'a file over 2 MB',
       JSON.stringify({ ...TODAYS_BACKUP, padding: 'x'.repeat(2 * 1024 * 1024) }),
       BACKUP_MESSAGES.tooLarge,
@@ -243,6 +259,16 @@ describe('a file that is not a backup this app can restore', () => {
     await expect(restore(store, text)).resolves.toEqual({ ok: false, message });
     expect(store.getState()).toBe(before);
   });
+});
+
+test('a memory card of a question the bank does not have is left out', async () => {
+  const source = await busyLearner();
+  const document = JSON.parse(backUp(source));
+  const [card] = Object.values(document.parts.learning.cards);
+  document.parts.learning.cards['gone-1'] = card;
+  const store = await createStoreWithContent(content);
+  await restore(store, JSON.stringify(document));
+  expect(Object.keys(store.getState().learning.cards).sort()).toEqual(['q1', 'q2', 'q3']);
 });
 
 test('entries naming questions the bank does not have are left out and counted', async () => {
@@ -327,4 +353,6 @@ test('resetting clears the progress and keeps the registration, the test date an
     allQuestions: content.questions,
   });
   expect(after.user).toBe(user);
+  expect(after.learning.cards).toEqual({});
+  expect(after.learning.firstTries).toEqual({ right: 0, given: 0 });
 });

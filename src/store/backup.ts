@@ -1,5 +1,6 @@
 import type { Question } from '@/content/types';
 
+import { isLearningState, type LearningState } from './learningSlice';
 import type { QuestionsProgress } from './questionsSlice';
 import type { RootState } from './rootReducer';
 import type { BackedUpUser } from './userSlice';
@@ -20,8 +21,15 @@ export type BackedUpProgress = Omit<QuestionsProgress, 'currentQuestions'> & {
   currentQuestions: BackedUpQuestion[];
 };
 
-/** The parts of the stored record a backup carries, under the same names. */
-export type BackupParts = { user: BackedUpUser; questions: BackedUpProgress };
+/**
+ * The parts of the stored record a backup carries, under the same names. A backup of version 1
+ * has no learning part: restoring it seeds one from the answers, as at a start.
+ */
+export type BackupParts = {
+  user: BackedUpUser;
+  questions: BackedUpProgress;
+  learning?: LearningState;
+};
 
 export type BackupDocument = {
   format: typeof BACKUP_FORMAT;
@@ -49,7 +57,7 @@ export function buildBackup(
   state: RootState,
   { version, appVersion, now }: { version: number; appVersion: string; now: Date },
 ): BackupDocument {
-  const { user, questions } = state;
+  const { user, questions, learning } = state;
   const bank = new Map(questions.allQuestions.map((question) => [question.id, question]));
   return {
     format: BACKUP_FORMAT,
@@ -71,6 +79,7 @@ export function buildBackup(
           .filter((question) => question !== null),
         testEndTimestamp: questions.testEndTimestamp,
       },
+      learning,
     },
   };
 }
@@ -98,6 +107,8 @@ export type ReadBackup = {
   createdAt: string;
   user: BackedUpUser;
   questions: QuestionsProgress;
+  /** Absent from a backup made before the app kept one. */
+  learning?: LearningState;
   /** Entries that name questions the bank no longer has; they are left out. */
   dropped: number;
 };
@@ -142,6 +153,13 @@ function readUser(value: unknown): BackedUpUser {
       'a prompt flag is not yes or no',
     ),
   };
+}
+
+/** The learning part without the cards of questions the bank does not have. */
+function readLearning(value: unknown, bank: Map<string, Question>): LearningState {
+  const learning = expect(value, isLearningState, 'the learning record is not readable');
+  const cards = Object.fromEntries(Object.entries(learning.cards).filter(([id]) => bank.has(id)));
+  return { ...learning, cards };
 }
 
 /** Whether `options` shows each of the bank question's options exactly once. */
@@ -241,9 +259,10 @@ export function readBackup(
     const parts = expect(parsed.parts, isRecord, 'the progress is missing');
     const byId = new Map(bank.map((question) => [question.id, question]));
     const { questions, dropped } = readProgress(parts.questions, byId);
+    const learning = version >= 2 ? readLearning(parts.learning, byId) : undefined;
     return {
       ok: true,
-      backup: { version, createdAt, user: readUser(parts.user), questions, dropped },
+      backup: { version, createdAt, user: readUser(parts.user), questions, learning, dropped },
     };
   } catch (error) {
     if (error instanceof DamagedBackup) {

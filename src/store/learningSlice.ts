@@ -69,6 +69,8 @@ const learningSlice = createSlice({
     },
     /** Forgets everything the model has learnt about the learner, as a fresh install. */
     clearLearning: () => initialLearningState,
+    /** The learning part of a restored backup, in place of this device's. */
+    restoreLearning: (_state, action: { payload: LearningState }) => action.payload,
   },
   extraReducers: (builder) => {
     builder.addCase(questionsActions.addAnsweredQuestions, (state, action) => {

@@ -11,6 +11,7 @@ import {
   type BackupDocument,
   type ReadBackup,
 } from './backup';
+import { isLearningState, learningActions, type LearningState } from './learningSlice';
 import { persistConfig, PERSIST_VERSION } from './persistence';
 import { questionsActions, type QuestionsState } from './questionsSlice';
 import { reportsActions } from './reportsSlice';
@@ -35,12 +36,13 @@ export type PreparedRestore = {
   backup: ReadBackup;
   user: UserState;
   questions: QuestionsState;
+  learning: LearningState;
 };
 
 export type PrepareRestoreResult =
   { ok: true; restore: PreparedRestore } | { ok: false; message: string };
 
-type RestoredRecord = Partial<Pick<RootState, 'user' | 'questions'>>;
+type RestoredRecord = Partial<Pick<RootState, 'user' | 'questions' | 'learning'>>;
 
 /**
  * Reads a backup file's text and brings its parts to this version through the same migration
@@ -59,16 +61,18 @@ export function prepareRestore(text: string): AppThunk<Promise<PrepareRestoreRes
     const record = {
       user: { ...state.user, ...backup.user },
       questions: { ...backup.questions, allQuestions: state.questions.allQuestions },
+      ...(backup.learning && { learning: backup.learning }),
       _persist: { version: backup.version, rehydrated: false },
     };
     const migrated = (await persistConfig.migrate?.(
       record as unknown as PersistedState,
       PERSIST_VERSION,
     )) as RestoredRecord | undefined;
-    if (!migrated?.user || !migrated.questions) {
+    if (!migrated?.user || !migrated.questions || !isLearningState(migrated.learning)) {
       return { ok: false, message: BACKUP_MESSAGES.unreadableVersion };
     }
-    return { ok: true, restore: { backup, user: migrated.user, questions: migrated.questions } };
+    const { user, questions, learning } = migrated;
+    return { ok: true, restore: { backup, user, questions, learning } };
   };
 }
 
@@ -97,6 +101,7 @@ export function restoreProgress(restore: PreparedRestore): AppThunk {
         testEndTimestamp: questions.testEndTimestamp,
       }),
     );
+    dispatch(learningActions.restoreLearning(restore.learning));
     const { testDate } = getState().user;
     if (before.id && testDate !== before.testDate) {
       const request = dispatch(api.endpoints.updateUser.initiate({ userId: before.id, testDate }));
@@ -106,12 +111,13 @@ export function restoreProgress(restore: PreparedRestore): AppThunk {
 }
 
 /**
- * Starts over: every answer, the missed list, the current set and a running test go. The
- * registration, the test date and the prompts already shown stay.
+ * Starts over: every answer, the missed list, the current set, a running test and what the
+ * memory cards learnt go. The registration, the test date and the prompts already shown stay.
  */
 export function resetProgress(): AppThunk {
   return (dispatch) => {
     dispatch(questionsActions.clearProgress());
+    dispatch(learningActions.clearLearning());
   };
 }
 
@@ -119,6 +125,7 @@ export function resetProgress(): AppThunk {
 export function forgetLearner(): AppThunk {
   return (dispatch) => {
     dispatch(questionsActions.clearProgress());
+    dispatch(learningActions.clearLearning());
     dispatch(reportsActions.clearReports());
     dispatch(userActions.forgetUser());
     dispatch(api.util.resetApiState());
