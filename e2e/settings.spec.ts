@@ -16,6 +16,7 @@ const SETTINGS_ITEMS = [
   'Rate & Review',
   'Notifications',
   'Privacy Policy',
+  'Your data',
   'Share App',
 ];
 
