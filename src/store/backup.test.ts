@@ -133,6 +133,7 @@ describe('a backup', () => {
       // A prompt seen on either device is not shown again.
       hasAskedForReview: true,
       hasAskedForWrittenReview: true,
+      isRegistrationPending: false,
     });
     // The server learns the new date for this device's record, as from the date screen.
     expect(server.sent().map((request) => [request.method, JSON.parse(request.body)])).toEqual([

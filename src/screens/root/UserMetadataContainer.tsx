@@ -53,8 +53,8 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     // Failures are dropped: the time zone is checked again at the next start and the push
     // address at the next return to the foreground.
     const sendUpdate = (args: UpdateUserArgs) => {
-      // A learner who deleted their data during the run is no longer the one kept at start.
-      if (store.getState().user.id !== kept.userId) return;
+      // Only for the learner the device has now: one who deleted their data has none.
+      if (args.userId !== store.getState().user.id) return;
       const request = dispatch(api.endpoints.updateUser.initiate(args));
       request
         .then((result) => {
