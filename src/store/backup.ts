@@ -2,6 +2,7 @@ import type { Question } from '@/content/types';
 
 import { isLearningState, type LearningState } from './learningSlice';
 import type { QuestionsProgress } from './questionsSlice';
+import { isRecord, isString as isText, listOf } from './shapes';
 import type { RootState } from './rootReducer';
 import type { BackedUpUser } from './userSlice';
 
@@ -117,8 +118,6 @@ export type ReadBackupResult = { ok: true; backup: ReadBackup } | { ok: false; m
 
 class DamagedBackup extends Error {}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const CALENDAR_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
@@ -128,10 +127,10 @@ function expect<T>(value: unknown, test: (value: unknown) => value is T, what: s
   return value;
 }
 
-const isString = (value: unknown): value is string => typeof value === 'string';
+// The stored record's own field checks, narrowed to the types they check.
+const isString = isText as (value: unknown) => value is string;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every(isString);
+const isStringList = listOf(isText) as (value: unknown) => value is string[];
 const isTestDate = (value: unknown): value is string | null =>
   value === null || value === '' || (isString(value) && CALENDAR_DATE.test(value));
 const isMoment = (value: unknown): value is number | null =>
