@@ -8,7 +8,7 @@ import {
   visibleText,
 } from './helpers';
 
-const THANKS = 'Thanks — we’ll take a look.';
+const THANKS = "Thanks — we'll take a look.";
 
 test('a learner reports a question, and one made offline reaches the server at the next start', async ({
   page,

@@ -13,7 +13,7 @@ const REASONS: { reason: ReportReason; label: string }[] = [
   { reason: 'other', label: 'Other' },
 ];
 
-export const REPORT_THANKS = 'Thanks — we\u2019ll take a look.';
+export const REPORT_THANKS = "Thanks — we'll take a look.";
 
 type Props = { questionId: string; isOpen: boolean; onClose: () => void };
 
