@@ -189,6 +189,16 @@ describe('updateUser', () => {
       '{"userId":"u1","pushToken":"ExponentPushToken[abc]"}',
     ],
     [
+      "a browser's push subscription, with the app's identifier",
+      {
+        appId: null,
+        webPush: { endpoint: 'https://push.example/e', keys: { p256dh: 'BKey', auth: 'Auth' } },
+        userId: 'u1',
+      },
+      '{"userId":"u1","webPush":{"endpoint":"https://push.example/e","keys":{"p256dh":"BKey","auth":"Auth"}},"appId":null}',
+    ],
+    ['a subscription withdrawn', { userId: 'u1', webPush: null }, '{"userId":"u1","webPush":null}'],
+    [
       'a time zone',
       { appId: null, timezoneName: 'Asia/Tokyo', userId: 'u1' },
       '{"userId":"u1","timezoneName":"Asia/Tokyo","appId":null}',

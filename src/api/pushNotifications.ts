@@ -1,9 +1,9 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import type { PushPermission } from './pushNotifications.types';
+import type { PushAddress, PushPermission } from './pushNotifications.types';
 
-export type { PushPermission } from './pushNotifications.types';
+export type { PushAddress, PushPermission } from './pushNotifications.types';
 
 /** Push addresses exist only on real phones, not on simulators. */
 export function isPhysicalDevice(): boolean {
@@ -21,7 +21,7 @@ export async function requestPushPermission(): Promise<PushPermission> {
 }
 
 /** The device's push address for the app's project, or null when the service gives none. */
-export async function fetchPushAddress(appId: string | null): Promise<string | null> {
+export async function fetchPushAddress(appId: string | null): Promise<PushAddress | null> {
   const token = await Notifications.getExpoPushTokenAsync(appId ? { projectId: appId } : undefined);
-  return token.data || null;
+  return token.data ? { key: token.data, update: { pushToken: token.data } } : null;
 }

@@ -1,3 +1,5 @@
+import { json, mockServer, offline } from '@/test/server';
+
 // The web variant, loaded by name: the test run itself uses the phone variant.
 import {
   fetchPushAddress,
@@ -41,5 +43,97 @@ describe('push notifications on the web', () => {
     } finally {
       restore();
     }
+  });
+});
+
+// A server's public push key: an uncompressed P-256 point, as base64url.
+const KEY_BYTES = Uint8Array.from({ length: 65 }, (_, index) => (index === 0 ? 4 : index));
+const PUBLIC_KEY = Buffer.from(KEY_BYTES).toString('base64url');
+const SUBSCRIPTION = {
+  endpoint: 'https://push.example/send/abc',
+  keys: { p256dh: 'BPublicKeyOfTheBrowser', auth: 'AuthSecret16Byte' },
+};
+
+/** The browser's service-worker container with a push manager that has `existing`, or nothing. */
+function serviceWorkers({
+  registered = true,
+  existing = null,
+}: { registered?: boolean; existing?: object | null } = {}) {
+  const asSubscription = (fields: object) => ({ toJSON: () => fields });
+  const pushManager = {
+    getSubscription: jest.fn(async () => (existing ? asSubscription(existing) : null)),
+    subscribe: jest.fn(async () => asSubscription(SUBSCRIPTION)),
+  };
+  const registration = { pushManager };
+  const container = {
+    getRegistration: jest.fn(async () => (registered ? registration : undefined)),
+    ready: Promise.resolve(registration),
+  };
+  return { container: container as unknown as ServiceWorkerContainer, pushManager };
+}
+
+describe('subscribing to push in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test("a new subscription is made for the server's key and handed on whole", async () => {
+    const server = mockServer(json(200, { publicKey: PUBLIC_KEY }));
+    const { container, pushManager } = serviceWorkers();
+    const address = await fetchPushAddress(null, container);
+
+    const [request] = server.sent();
+    expect([request.method, request.url]).toEqual(['GET', 'http://localhost:3000/prod/push/key']);
+    const [options] = pushManager.subscribe.mock.calls[0] as unknown as [
+      PushSubscriptionOptionsInit,
+    ];
+    expect(options.userVisibleOnly).toBe(true);
+    expect(Array.from(options.applicationServerKey as Uint8Array)).toEqual(Array.from(KEY_BYTES));
+    expect(address).toEqual({ key: SUBSCRIPTION.endpoint, update: { webPush: SUBSCRIPTION } });
+  });
+
+  test('an existing subscription is used as it is, without asking the server', async () => {
+    const server = mockServer(json(200, { publicKey: PUBLIC_KEY }));
+    const { container, pushManager } = serviceWorkers({ existing: SUBSCRIPTION });
+    expect(await fetchPushAddress(null, container)).toEqual({
+      key: SUBSCRIPTION.endpoint,
+      update: { webPush: SUBSCRIPTION },
+    });
+    expect(pushManager.subscribe).not.toHaveBeenCalled();
+    expect(server.fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('without a service worker (a development build) there is no address and nothing is asked', async () => {
+    const server = mockServer(json(200, { publicKey: PUBLIC_KEY }));
+    const { container, pushManager } = serviceWorkers({ registered: false });
+    expect(await fetchPushAddress(null, container)).toBeNull();
+    expect(pushManager.subscribe).not.toHaveBeenCalled();
+    expect(server.fetchMock).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no connection', offline()],
+    ['a server without the key', json(404, { error: 'Not found' })],
+    ['a key that is not base64url', json(200, { publicKey: 'not a key!' })],
+    ['a key of the wrong length', json(200, { publicKey: PUBLIC_KEY.slice(0, 40) })],
+    ['an answer without a key', json(200, {})],
+  ])('%s fails the step, with no subscription made', async (_case, reply) => {
+    mockServer(reply);
+    const { container, pushManager } = serviceWorkers();
+    await expect(fetchPushAddress(null, container)).rejects.toThrow();
+    expect(pushManager.subscribe).not.toHaveBeenCalled();
+  });
+
+  test('a push service that never answers fails the step after the time limit', async () => {
+    mockServer(json(200, { publicKey: PUBLIC_KEY }));
+    const { container, pushManager } = serviceWorkers();
+    pushManager.subscribe.mockReturnValue(new Promise(() => {}));
+    await expect(fetchPushAddress(null, container, 50)).rejects.toThrow(
+      'The push service did not answer',
+    );
+  });
+
+  test('a subscription without its keys is not handed on', async () => {
+    mockServer(json(200, { publicKey: PUBLIC_KEY }));
+    const { container } = serviceWorkers({ existing: { endpoint: SUBSCRIPTION.endpoint } });
+    expect(await fetchPushAddress(null, container)).toBeNull();
   });
 });

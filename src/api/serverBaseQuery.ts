@@ -7,11 +7,12 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 
 export type ServerRequest = {
   path: string;
-  method: 'POST' | 'PATCH' | 'DELETE';
-  body: Record<string, unknown>;
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  /** None for a GET. */
+  body?: Record<string, unknown>;
 };
 
-type Outcome = { data: unknown } | { error: ApiError };
+export type Outcome = { data: unknown } | { error: ApiError };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -28,10 +29,13 @@ function serverMessage(body: string): string | null {
 async function send(url: string, request: ServerRequest, signal: AbortSignal): Promise<Outcome> {
   let response: Response;
   try {
+    const hasBody = request.body !== undefined;
     response = await fetch(url, {
       method: request.method,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(request.body),
+      headers: hasBody
+        ? { 'Content-Type': 'application/json', Accept: 'application/json' }
+        : { Accept: 'application/json' },
+      body: hasBody ? JSON.stringify(request.body) : undefined,
       signal,
     });
   } catch (error) {
@@ -59,26 +63,33 @@ async function send(url: string, request: ServerRequest, signal: AbortSignal): P
  * Sends one JSON request to the server and reads its answer. The time limit races the request
  * rather than relying on the abort alone, since not every fetch gives up when it is aborted.
  */
+export async function requestServer(
+  baseUrl: string,
+  request: ServerRequest,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<Outcome> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve({ error: { kind: 'timeout', afterMs: timeoutMs } });
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([
+      send(`${baseUrl}/${request.path}`, request, controller.signal),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The server client's way of sending, for the store's client. */
 export function createServerBaseQuery(
   baseUrl: string,
   timeoutMs = REQUEST_TIMEOUT_MS,
 ): BaseQueryFn<ServerRequest, unknown, ApiError> {
-  return async (request) => {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<Outcome>((resolve) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        resolve({ error: { kind: 'timeout', afterMs: timeoutMs } });
-      }, timeoutMs);
-    });
-    try {
-      return await Promise.race([
-        send(`${baseUrl}/${request.path}`, request, controller.signal),
-        timeout,
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  return (request) => requestServer(baseUrl, request, timeoutMs);
 }

@@ -1,3 +1,5 @@
+import type { WebPushSubscription } from './pushNotifications.types';
+
 // The bodies of the two user requests. The protocol fixes the order of their fields, so each
 // body is built field by field rather than spread from the caller's arguments.
 
@@ -12,6 +14,8 @@ export type UpdateUserArgs = {
   testDate?: string | null;
   userId?: string;
   pushToken?: string;
+  /** A browser's push subscription, which stands in for the push address on the web. */
+  webPush?: WebPushSubscription | null;
   timezoneName?: string;
   appId?: string | null;
 };
@@ -32,7 +36,14 @@ export function createUserBody(deviceId: string, args: CreateUserArgs) {
   };
 }
 
-const UPDATE_FIELDS = ['testDate', 'userId', 'pushToken', 'timezoneName', 'appId'] as const;
+const UPDATE_FIELDS = [
+  'testDate',
+  'userId',
+  'pushToken',
+  'webPush',
+  'timezoneName',
+  'appId',
+] as const;
 
 export function updateUserBody(args: UpdateUserArgs): Record<string, unknown> {
   const body: Record<string, unknown> = {};

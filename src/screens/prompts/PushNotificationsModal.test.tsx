@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
+import { userActions } from '@/store';
 import { createStoreWithContent } from '@/test/contentStore';
 import { makeContent } from '@/test/fixtures';
 import { json, mockServer } from '@/test/server';
@@ -117,6 +118,25 @@ describe('PushNotificationsModal', () => {
     expect(store.getState().user).toMatchObject({
       hasAskedForPushPermission: true,
       pushToken: ADDRESS,
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a learner not on the server yet sends nothing and keeps no address, for the sync to send after registering', async () => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission('granted'));
+    jest
+      .mocked(Notifications.getExpoPushTokenAsync)
+      .mockResolvedValue({ type: 'expo', data: ADDRESS });
+    const server = mockServer(json(200, {}));
+    const store = await createStoreWithContent(makeContent(), { user: null });
+    store.dispatch(userActions.registerLater('2025-09-01'));
+    const onClose = jest.fn();
+    await renderWithStore(<PushNotificationsModal isOpen onClose={onClose} />, { store });
+    await tapYes();
+    expect(server.fetchMock).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject({
+      hasAskedForPushPermission: true,
+      pushToken: null,
     });
     expect(onClose).toHaveBeenCalledTimes(1);
   });

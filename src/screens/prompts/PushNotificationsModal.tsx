@@ -9,6 +9,7 @@ import {
   isPhysicalDevice,
   readPushPermission,
   requestPushPermission,
+  type PushAddress,
 } from '@/api/pushNotifications';
 import { selectUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
 
@@ -25,13 +26,16 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
   // The permission dialog and the push service take a while; a second tap must not ask twice.
   const isAsking = useRef(false);
 
-  const sendPushAddress = (address: string) => {
+  const sendPushAddress = (address: PushAddress) => {
+    // A learner not on the server yet has no record to add it to: the server-sync container
+    // sends it once it has registered them.
+    if (!userId) return;
     // Not awaited: the prompt closes at once. The address is stored only once the server has
     // it, so that after a failure the sync finds it missing and sends it again.
-    const request = dispatch(api.endpoints.updateUser.initiate({ userId, pushToken: address }));
+    const request = dispatch(api.endpoints.updateUser.initiate({ userId, ...address.update }));
     request
       .then((result) => {
-        if (!('error' in result)) dispatch(userActions.setPushToken(address));
+        if (!('error' in result)) dispatch(userActions.setPushToken(address.key));
       })
       .finally(() => request.reset());
   };

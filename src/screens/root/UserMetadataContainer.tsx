@@ -51,8 +51,9 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // Failures are dropped: the time zone is checked again at the next start and the push
-    // address at the next return to the foreground.
-    const sendUpdate = (args: UpdateUserArgs) => {
+    // address at the next return to the foreground. `addressKey` is the push address that the
+    // update carries, stored once the server has it.
+    const sendUpdate = (args: UpdateUserArgs, addressKey?: string) => {
       // Only for the learner the device has now: one who deleted their data has none.
       if (args.userId !== store.getState().user.id) return;
       const request = dispatch(api.endpoints.updateUser.initiate(args));
@@ -60,7 +61,7 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
         .then((result) => {
           if ('error' in result) return;
           dispatch(userActions.setTimezone(getTimezone()));
-          if (args.pushToken) dispatch(userActions.setPushToken(args.pushToken));
+          if (addressKey) dispatch(userActions.setPushToken(addressKey));
         })
         .finally(() => request.reset());
     };
@@ -72,8 +73,8 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
         // Asking for an address without the permission would raise the browser's own prompt.
         if ((await readPushPermission()) !== 'granted') return;
         const address = await fetchPushAddress(kept.appId);
-        if (address && address !== store.getState().user.pushToken) {
-          sendUpdate({ userId, appId: kept.appId, pushToken: address });
+        if (address && address.key !== store.getState().user.pushToken) {
+          sendUpdate({ userId, appId: kept.appId, ...address.update }, address.key);
         }
       } catch {
         // No address this time (a simulator, no connection): the next return tries again.
