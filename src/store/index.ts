@@ -9,6 +9,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { learningActions } from './learningSlice';
 export {
   estimatePassingTest,
+  learnerChances,
   getPassingProbability,
   KNOWN_WELL,
   type PassingEstimate,
@@ -37,6 +38,14 @@ export { reportProblem, sendPendingReports } from './reportThunks';
 export { reportsActions } from './reportsSlice';
 export type { PendingReport } from './reportsSlice';
 export * from './selection';
+export {
+  dailyPlanSize,
+  dueBy,
+  dueQuestionIds,
+  planCounts,
+  readinessByCategory,
+  type CategoryReadiness,
+} from './studyPlan';
 export * from './selectors';
 export { recordTestAnswers } from './recordTestAnswers';
 export { registerPendingLearner } from './registerPendingLearner';

@@ -1,5 +1,7 @@
 import type { DataState } from './dataSlice';
 import { initialDataState } from './dataSlice';
+import { isCardRecord } from './learningCards';
+import { initialLearningState, type LearningState } from './learningSlice';
 import type { QuestionsState } from './questionsSlice';
 import type { ReportsState } from './reportsSlice';
 import { initialReportsState } from './reportsSlice';
@@ -9,6 +11,7 @@ import {
   isBoolean,
   isNumber,
   isPicture,
+  isRecord,
   isString,
   isWholeNumber,
   listOf,
@@ -107,13 +110,22 @@ const reportsSchema: PartSchema<ReportsState> = {
   initial: initialReportsState,
 };
 
-/**
- * One schema per persisted part; a new part adds its own line. A part without one comes back
- * as stored (the learning part checks itself as it is migrated).
- */
+// The migration seeds a learning part that fails these checks afresh from the answer lists,
+// so this line only guards what reaches the app from any other way in.
+const learningSchema: PartSchema<LearningState> = {
+  fields: {
+    cards: (value) => isRecord(value) && Object.values(value).every(isCardRecord),
+    firstTries: recordOf({ right: isWholeNumber, given: isWholeNumber }),
+    today: recordOf({ day: isString, answers: isWholeNumber }),
+  },
+  initial: initialLearningState,
+};
+
+/** One schema per persisted part; a new part adds its own line. */
 export const PART_SCHEMAS: { [Part in PersistedPart]?: PartSchema<RootState[Part]> } = {
   user: userSchema,
   data: dataSchema,
   questions: questionsSchema,
   reports: reportsSchema,
+  learning: learningSchema,
 };

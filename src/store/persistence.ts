@@ -37,16 +37,10 @@ export function seedLearning(questions: unknown, at: number): LearningState {
 }
 
 /**
-<<<<<<< HEAD
- * Brings a stored record to this version: a record of version 1 gains its learning slice from its
- * answer lists. A record from an unknown version, or one whose slices are not records, has no
- * defined migration: dropping it starts the app as on a fresh install instead of crashing on it.
-=======
  * Brings a stored record to this version: a record of version 1 gains its learning part from its
  * answer lists. A record from an unknown version has no defined migration: dropping it starts
  * the app as on a fresh install. Then each part is checked against its schema, so a wrongly
  * typed field costs that field alone and never locks the learner out.
->>>>>>> ff24b8f (Check each restored part field by field, and replace only a field of the wrong shape)
  */
 export function migrateStoredState(
   state: PersistedState,

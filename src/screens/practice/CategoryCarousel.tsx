@@ -2,9 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, IMAGE_SIZE, Text } from 'ui';
 
 import type { SubCategory } from '@/content/types';
+import { useStartPracticeSet } from '@/screens/shared/useStartPracticeSet';
 import { generatePracticeQuestions } from '@/store';
-
-import { useStartPracticeSet } from './useStartPracticeSet';
 
 type Props = {
   title: string;

@@ -3,12 +3,14 @@ import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { Heading, MaxWidthContainer, ScrollView, Text } from 'ui';
 
+import { getDaysUntilTest } from '@/lib/getDaysUntilTest';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
 import { StoreReviewModal } from '@/screens/prompts/StoreReviewModal';
 import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { Hero } from '@/screens/shared/Hero';
 import { QuestionBanner } from '@/screens/shared/QuestionBanner';
 import { SettingsIconButton } from '@/screens/shared/SettingsIconButton';
+import { useStartPracticeSet } from '@/screens/shared/useStartPracticeSet';
 import {
   generateBannerQuestions,
   selectAllQuestions,
@@ -24,9 +26,7 @@ import {
 } from '@/store';
 
 import { CategoryCarousel } from './CategoryCarousel';
-import { getDaysUntilTest } from './getDaysUntilTest';
 import { getDaysUntilTestText } from './getDaysUntilTestText';
-import { useStartPracticeSet } from './useStartPracticeSet';
 import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 
 const NO_CATEGORIES: ReturnType<typeof selectCategories> = [];

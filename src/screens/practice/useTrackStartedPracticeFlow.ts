@@ -1,9 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { FIRST_PRACTICE_QUESTION_PATH } from '@/screens/shared/useStartPracticeSet';
 import { useAppDispatch, userActions } from '@/store';
-
-import { FIRST_PRACTICE_QUESTION_PATH } from './useStartPracticeSet';
 
 const PRACTICE_QUESTION_PATHS = '/practice/questions/';
 

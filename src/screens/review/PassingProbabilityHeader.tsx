@@ -5,7 +5,7 @@ import { getPassingProbability, selectTestPool, useAppSelector } from '@/store';
 
 import { passingExplanation } from './passingExplanation';
 import { PassingProbabilityHeading } from './PassingProbabilityHeading';
-import { usePassingEstimate } from './usePassingEstimate';
+import { usePassingEstimate } from './useLearnerStanding';
 
 /** The learner's passing probability, with the explanation of the figure folded below it. */
 export function PassingProbabilityHeader() {

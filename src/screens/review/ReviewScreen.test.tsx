@@ -22,6 +22,7 @@ const ROUTES = {
   '(tabs)/study': StandIn,
   '(tabs)/review': ReviewRoute,
   'review/questions/[questionIdx]': StandIn,
+  'practice/questions/[questionIdx]': StandIn,
   'settings/index': StandIn,
 };
 
@@ -30,9 +31,9 @@ const content = makeContent(makeQuestions(12));
 const right = (questionId: string): AnsweredQuestion => ({ questionId, isCorrect: true });
 const wrong = (questionId: string): AnsweredQuestion => ({ questionId, isCorrect: false });
 
-async function renderReview(answers: AnsweredQuestion[]) {
+async function renderReview(answers: AnsweredQuestion[], at?: number) {
   const store = await createStoreWithContent(content);
-  store.dispatch(questionsActions.addAnsweredQuestions(answers));
+  store.dispatch(questionsActions.addAnsweredQuestions(answers, at));
   const app = renderAppRouter(ROUTES, { store, initialUrl: '/review' });
   return { store, app };
 }
@@ -163,5 +164,24 @@ describe('ReviewScreen', () => {
     expect(
       screen.getByText(/You haven't answered any questions yet, so it starts low/),
     ).toBeTruthy();
+  });
+
+  test("readiness by category, and Practice what's due starts a practice set of the due questions", async () => {
+    // Three questions answered wrongly two days ago are due again today.
+    const { store, app } = await renderReview(
+      [wrong('q1'), wrong('q2'), wrong('q3'), right('q4')],
+      Date.now() - 2 * 86_400_000,
+    );
+    expect(screen.getByRole('heading', { name: 'Readiness by category' })).toBeTruthy();
+    expect(screen.getByText('Road Signs')).toBeTruthy();
+    expect(screen.getByText(/^\d+% right · 3 due$/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: "Practice what's due" }));
+    expect(app.getPathname()).toBe('/practice/questions/0');
+    const set = currentIds(store);
+    expect(set).toHaveLength(10);
+    expect(set).toEqual(expect.arrayContaining(['q1', 'q2', 'q3']));
+    // Unseen questions fill the set before the one answered right.
+    expect(set).not.toContain('q4');
   });
 });

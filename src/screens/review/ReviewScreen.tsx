@@ -18,6 +18,7 @@ import {
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
+import { ReadinessCard } from './ReadinessCard';
 
 /** The fourth tab: the passing probability and every question missed so far. */
 export function ReviewScreen() {
@@ -44,6 +45,7 @@ export function ReviewScreen() {
         <PassingProbabilityHeader />
       </Hero>
       <MaxWidthContainer style={styles.column}>
+        <ReadinessCard />
         {/* Missed answers to questions since taken out of the bank leave nothing to review. */}
         {missedInBank.length > 0 && (
           <QuestionBanner

@@ -1,0 +1,114 @@
+import { makeSubCategory } from '@/test/fixtures';
+
+import { reviewCard, type CardRecord } from './learningCards';
+import { learnerChances, type PoolQuestion } from './passingProbability';
+import { dailyPlanSize, dueBy, dueQuestionIds, planCounts, readinessByCategory } from './studyPlan';
+
+const DAY = 86_400_000;
+const NOW = Date.UTC(2027, 2, 10, 12);
+const END_OF_TODAY = Date.UTC(2027, 2, 11);
+
+// Two categories: signs (s1–s6, in sub-categories easy and hard) and rules (r1–r6).
+const SUB_CATEGORIES = [
+  makeSubCategory('signs-easy', ['s1', 's2', 's3']),
+  makeSubCategory('signs-hard', ['s4', 's5', 's6']),
+  makeSubCategory('rules', ['r1', 'r2', 'r3', 'r4', 'r5', 'r6']),
+];
+const CATEGORIES = [
+  { id: 'signs', name: 'Road Signs', subCategoryIds: ['signs-easy', 'signs-hard'] },
+  { id: 'rules', name: 'Rules of the Road', subCategoryIds: ['rules'] },
+];
+const POOL: PoolQuestion[] = SUB_CATEGORIES.flatMap((sub) =>
+  sub.questionIds.map((id) => ({ id, categoryId: sub.id === 'rules' ? 'rules' : 'signs' })),
+);
+
+/** A card answered on the given days before now, right or wrong in turn. */
+function card(...answers: [daysAgo: number, isRight: boolean][]): CardRecord {
+  let result: CardRecord | undefined;
+  for (const [daysAgo, isRight] of answers)
+    result = reviewCard(result, isRight, NOW - daysAgo * DAY);
+  return result as CardRecord;
+}
+
+describe("Practice what's due", () => {
+  // Due today: s1 (wrong 9 days ago, least recalled), r1 (wrong 2 days ago), r2 (wrong yesterday).
+  // Not due: s2 and r3, answered right just now. Unseen: s3, s4–s6, r4–r6.
+  const cards: Record<string, CardRecord> = {
+    s1: card([9, false]),
+    r1: card([2, false]),
+    r2: card([1, false]),
+    s2: card([0, true]),
+    r3: card([0, true]),
+  };
+  const { chances } = learnerChances(POOL, cards, NOW);
+
+  test('due questions come first, least recalled first, then unseen ones from the weakest sub-category, then the least known', () => {
+    const ids = dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, NOW, END_OF_TODAY);
+    expect(ids.slice(0, 3)).toEqual(['s1', 'r1', 'r2']);
+    // Rules holds two of the three wrong answers: its unseen questions come next, in order.
+    expect(ids.slice(3, 6)).toEqual(['r4', 'r5', 'r6']);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+    // Right answers of a moment ago are the best known: they come last, past the set.
+    expect(ids).not.toContain('r3');
+  });
+
+  test('a set is as long as asked, and due questions alone fill a short one', () => {
+    expect(dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, NOW, END_OF_TODAY, 2)).toEqual([
+      's1',
+      'r1',
+    ]);
+  });
+
+  test('from the day before the test on, every seen question is due', () => {
+    expect(dueBy(END_OF_TODAY, 5)).toBe(END_OF_TODAY);
+    expect(dueBy(END_OF_TODAY, null)).toBe(END_OF_TODAY);
+    expect(dueBy(END_OF_TODAY, 1)).toBe(Infinity);
+    const ids = dueQuestionIds(
+      POOL,
+      chances,
+      cards,
+      SUB_CATEGORIES,
+      NOW,
+      dueBy(END_OF_TODAY, 1),
+      5,
+    );
+    expect(ids.slice(0, 5).sort()).toEqual(['r1', 'r2', 'r3', 's1', 's2']);
+  });
+
+  test('readiness rows put the weakest category first and count its due questions', () => {
+    const rows = readinessByCategory(POOL, chances, cards, CATEGORIES, END_OF_TODAY);
+    expect(rows.map((row) => [row.name, row.due])).toEqual([
+      ['Rules of the Road', 2],
+      ['Road Signs', 1],
+    ]);
+    expect(rows[0].expectedShare).toBeLessThan(rows[1].expectedShare);
+    for (const row of rows) {
+      expect(row.expectedShare).toBeGreaterThan(0);
+      expect(row.expectedShare).toBeLessThan(1);
+    }
+  });
+});
+
+describe('the daily plan', () => {
+  test.each<[string, number | null, number, number, number]>([
+    ['no test date', null, 227, 40, 20],
+    ['ten days, the whole bank unseen', 10, 227, 0, 23],
+    ['ten days, 100 unseen and 27 reviews', 10, 100, 27, 13],
+    ['a month away, little left: at least 10', 30, 50, 0, 10],
+    ['tomorrow, everything left: at most 60', 1, 227, 30, 60],
+    ['the test day itself counts as one day', 0, 20, 5, 25],
+    ['nothing left at all: still 10', 3, 0, 0, 10],
+  ])('%s', (_name, daysLeft, unseen, due, expected) => {
+    expect(dailyPlanSize(daysLeft, unseen, due)).toBe(expected);
+  });
+
+  test('counts unseen questions and the reviews that fall due before the test day only', () => {
+    const cards: Record<string, CardRecord> = {
+      s1: card([1, false]), // due again within days
+      s2: card([0, true], [0, true], [0, true]), // a long gap: due after a test in 3 days
+    };
+    expect(planCounts(POOL, cards, END_OF_TODAY, 3)).toEqual({ unseen: 10, dueBeforeTest: 1 });
+    expect(planCounts(POOL, cards, END_OF_TODAY, null)).toEqual({ unseen: 10, dueBeforeTest: 2 });
+  });
+});
