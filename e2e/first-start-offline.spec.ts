@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 
 import { API_BASE_URL } from './env';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, screenshot, test } from './fixtures';
 import {
   answer,
   closePushPrompt,
@@ -31,6 +31,9 @@ test('a first start without the server: "Continue offline", a practice set, then
   await page.locator('input[type="date"]').fill(date);
   await page.getByRole('button', { name: 'Set test date' }).click();
   await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue offline' })).toBeVisible();
+  await expectAccessible(page, 'continue offline');
+  await screenshot(page, '41-continue-offline');
 
   await page.getByRole('button', { name: 'Continue offline' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);

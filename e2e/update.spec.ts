@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { WEB_DIR } from './env';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, screenshot, test } from './fixtures';
 import {
   answer,
   currentSet,
@@ -32,6 +32,8 @@ test('a new version waits until the learner reloads from the toast, and nothing 
       await registration?.update();
     });
     await expect(page.getByText('A new version is ready')).toBeVisible();
+    await expectAccessible(page, 'new version toast');
+    await screenshot(page, '40-new-version-toast');
     // It waits: the running worker still controls the page.
     expect(
       await page.evaluate(async () => {
