@@ -145,7 +145,7 @@ test('a revealed answer names its study page, which opens in the viewer and lead
   expect(consoleErrors).toEqual([]);
 });
 
-test('study viewer: addresses that are not web pages show nothing, PDFs go through the document viewer', async ({
+test('study viewer: addresses that are not study pages show nothing, PDFs go through the document viewer', async ({
   page,
   server: _server,
   consoleErrors,
@@ -167,6 +167,9 @@ test('study viewer: addresses that are not web pages show nothing, PDFs go throu
     ['data:text/html,<script>alert(1)</script>', '<img src=x onerror=alert(1)>'],
     ['file:///etc/passwd', 'x'],
     ['', 'x'],
+    ['https://other.example/login', 'Official Study Guide'],
+    ['https://www.dmv.ca.gov@other.example/login', 'Official Study Guide'],
+    ['https://other.example/handbook.pdf', 'Official Study Guide'],
   ] as const;
   for (const [index, [studyUrl, title]] of notPages.entries()) {
     await page.goto(viewerPath(studyUrl, title));
@@ -182,20 +185,22 @@ test('study viewer: addresses that are not web pages show nothing, PDFs go throu
 
   const viewer = (pdf: string) =>
     `https://docs.google.com/viewer?url=${encodeURIComponent(pdf)}&embedded=true`;
+  const pdf = `${HANDBOOK}/motorcycle handbook.pdf`;
   const pages = [
-    [
-      'https://example.org/guides/motorcycle handbook.pdf',
-      viewer('https://example.org/guides/motorcycle handbook.pdf'),
-    ],
-    ['https://example.org/guide.pdf?page=2', 'https://example.org/guide.pdf?page=2'],
-    ['https://example.org/GUIDE.PDF', 'https://example.org/GUIDE.PDF'],
+    [pdf, viewer(pdf)],
+    [`${HANDBOOK}/guide.pdf?page=2`, `${HANDBOOK}/guide.pdf?page=2`],
+    [`${HANDBOOK}/GUIDE.PDF`, `${HANDBOOK}/GUIDE.PDF`],
   ] as const;
   for (const [index, [studyUrl, shown]] of pages.entries()) {
     await page.goto(viewerPath(studyUrl, 'Handbook PDF'));
     await expect(viewerFrame(page), studyUrl).toHaveAttribute('src', shown);
+    // The framed page runs in an origin of its own, never as the app's.
+    const sandbox = (await viewerFrame(page).getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(/\s+/)).toContain('allow-scripts');
+    expect(sandbox.split(/\s+/)).not.toContain('allow-same-origin');
     if (index === 0) {
       expect(shown).toContain(
-        'url=https%3A%2F%2Fexample.org%2Fguides%2Fmotorcycle%20handbook.pdf&',
+        'url=https%3A%2F%2Fwww.dmv.ca.gov%2Fportal%2Fhandbook%2Fmotorcycle-handbook%2Fmotorcycle%20handbook.pdf&',
       );
       await expect(
         page

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { hostOf } from '@/lib/hostOf';
+
 import type { PoolQuestion } from './passingProbability';
 import type { RootState } from './rootReducer';
 
@@ -21,6 +23,18 @@ export const selectAppStoreLink = (state: RootState) => state.data.appStoreLink;
 
 export const selectStorageReadFailed = (state: RootState) => state.storage.readFailed;
 export const selectStorageIsFull = (state: RootState) => state.storage.isFull;
+
+/** The hosts of the study links, in lower case: the only sites the study viewer shows. */
+export const selectStudyHosts = createSelector(
+  [selectStudyLinks],
+  (studyLinks) =>
+    new Set(
+      studyLinks.flatMap((link) => {
+        const host = hostOf(link.url);
+        return host ? [host] : [];
+      }),
+    ),
+);
 
 export const selectAllQuestions = (state: RootState) => state.questions.allQuestions;
 export const selectCurrentQuestions = (state: RootState) => state.questions.currentQuestions;

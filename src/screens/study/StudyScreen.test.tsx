@@ -90,27 +90,30 @@ describe('StudyScreen', () => {
 });
 
 describe('StudyLinkScreen', () => {
-  const pdf = 'https://dmv.example.test/guides/moto handbook.pdf';
+  const pdf = 'https://guide.example.test/guides/moto handbook.pdf';
 
   test('a PDF address opens the document viewer with the address as one encoded query value', async () => {
     await openViewer({ studyUrl: pdf, title: 'Handbook' });
     expect(shownAddress()).toBe(
-      `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fdmv.example.test%2Fguides%2Fmoto%20handbook.pdf&embedded=true`,
+      `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fguide.example.test%2Fguides%2Fmoto%20handbook.pdf&embedded=true`,
     );
   });
 
   test("the encoding keeps only letters, digits and - _ . ! ~ * ' ( )", async () => {
-    const studyUrl = "https://x.test/a-b_c.d!e~f*g'h(i)?j=k&l=m#n/é.pdf";
+    const studyUrl = "https://guide.example.test/a-b_c.d!e~f*g'h(i)?j=k&l=m#n/é.pdf";
     await openViewer({ studyUrl, title: 'Odd' });
     expect(shownAddress()).toBe(
-      `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fx.test%2Fa-b_c.d!e~f*g'h(i)%3Fj%3Dk%26l%3Dm%23n%2F%C3%A9.pdf&embedded=true`,
+      `${DOCUMENT_VIEWER_URL}?url=https%3A%2F%2Fguide.example.test%2Fa-b_c.d!e~f*g'h(i)%3Fj%3Dk%26l%3Dm%23n%2F%C3%A9.pdf&embedded=true`,
     );
   });
 
   test.each([
-    ['an upper-case ending', 'https://dmv.example.test/handbook.PDF'],
-    ['a query after the ending', 'https://dmv.example.test/handbook.pdf?page=2'],
-    ['a plain page', 'http://dmv.example.test/handbook/'],
+    ['an upper-case ending', 'https://guide.example.test/handbook.PDF'],
+    ['a query after the ending', 'https://guide.example.test/handbook.pdf?page=2'],
+    ['a plain page', 'http://guide.example.test/handbook/'],
+    ["a section of a study link's page", 'https://guide.example.test/chapter-3/#lane-position'],
+    ['a study host written in capitals', 'https://GUIDE.Example.test/chapter-1/'],
+    ['a study host with a port', 'https://guide.example.test:443/chapter-1/'],
   ])('%s is shown directly', async (_case, studyUrl) => {
     await openViewer({ studyUrl, title: 'Handbook' });
     expect(shownAddress()).toBe(studyUrl);
@@ -125,6 +128,16 @@ describe('StudyLinkScreen', () => {
     ["another app's scheme", 'motopermit://settings'],
     ['an address without a scheme', '//evil.example.test/page'],
     ['an empty address', ''],
+    ['a page of another site', 'https://other.example/login'],
+    ['a PDF of another site', 'https://other.example/handbook.pdf'],
+    ['the study host as a user name', 'https://guide.example.test@other.example/login'],
+    ['a backslash before the study host', 'https://other.example\\@guide.example.test/'],
+    ['the study host inside another', 'https://guide.example.test.other.example/'],
+    ['a host that ends like the study host', 'https://evilguide.example.test/'],
+    [
+      'the document viewer framing another site',
+      `${DOCUMENT_VIEWER_URL}?url=https://other.example/`,
+    ],
   ])('%s shows nothing below the header', async (_case, studyUrl) => {
     await openViewer({ studyUrl, title: 'Handbook' });
     expect(screen.getByText('Handbook')).toBeTruthy();

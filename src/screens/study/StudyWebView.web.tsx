@@ -4,7 +4,8 @@ type Props = { url: string };
 
 /**
  * The web has no native web view, so the page goes into a frame. The frame may run the page's
- * scripts and forms but may not navigate the app itself away.
+ * scripts and forms but may not navigate the app itself away, and runs in an origin of its own,
+ * never as the app's: whatever it loads cannot read the learner's stored record.
  */
 export function StudyWebView({ url }: Props) {
   return (
@@ -12,7 +13,7 @@ export function StudyWebView({ url }: Props) {
       <iframe
         src={url}
         title="Study guide"
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"
         style={{ border: 'none', width: '100%', height: '100%' }}
       />

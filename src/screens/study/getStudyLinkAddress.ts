@@ -1,15 +1,18 @@
 import { DOCUMENT_VIEWER_URL } from '@/config';
-
-// The address comes from the route, so a link from outside the app can set it: only web pages
-// are shown, never a script, a file of the device, inline data or another app's scheme.
-const WEB_ADDRESS = /^https?:\/\//i;
+import { hostOf } from '@/lib/hostOf';
 
 /**
  * The address the study viewer shows for a study link's address: PDFs go through the document
- * viewer, other web pages are shown as they are; null when there is nothing safe to show.
+ * viewer, other pages are shown as they are. The address comes from the route, which a link from
+ * outside the app can set, so only pages on the study links' own hosts are shown; null for
+ * anything else (another site, a script, a file of the device, inline data, another app).
  */
-export function getStudyLinkAddress(studyUrl: string | undefined): string | null {
-  if (!studyUrl || !WEB_ADDRESS.test(studyUrl)) return null;
+export function getStudyLinkAddress(
+  studyUrl: string | undefined,
+  studyHosts: ReadonlySet<string>,
+): string | null {
+  const host = studyUrl ? hostOf(studyUrl) : null;
+  if (!studyUrl || !host || !studyHosts.has(host)) return null;
   // Only the lower-case ending counts, as written; an address with a query after it is a page.
   if (!studyUrl.endsWith('.pdf')) return studyUrl;
   let encoded: string;
