@@ -116,3 +116,8 @@ jest.mock('expo-document-picker', () => ({
   __esModule: true,
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// The store hands its notifications to the next animation frame, a 0 ms timer under jest: let a
+// last one run while the suite's environment is still there, so no suite ends with work pending.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));

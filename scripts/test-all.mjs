@@ -4,8 +4,11 @@
 // otherwise as one check. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+const { findChromium } = createRequire(import.meta.url)('../e2e/chromium.cjs');
 
 const root = new URL('..', import.meta.url).pathname;
 const only = process.argv.slice(2);
@@ -41,6 +44,37 @@ function record(name, ok, counts, seconds) {
   );
 }
 
+const hasChromium = () => {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The journeys need Debian's Chromium. Where it is missing it is installed with apt-get, as root
+ * or through sudo without a password; otherwise the run says how to install it.
+ */
+function ensureChromium() {
+  if (hasChromium()) return true;
+  const isRoot = process.getuid?.() === 0;
+  const canSudo = !isRoot && spawnSync('sudo', ['-n', 'true']).status === 0;
+  if (!isRoot && !canSudo) {
+    console.error(
+      'No Chromium for the journeys: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
+    return false;
+  }
+  const apt = (...args) =>
+    isRoot
+      ? run('apt-get', args, { env: { DEBIAN_FRONTEND: 'noninteractive' } })
+      : run('sudo', ['-n', 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', ...args]);
+  console.log('Installing Chromium for the journeys (apt-get install chromium)');
+  return apt('update', '-qq').ok && apt('install', '-y', '-qq', 'chromium').ok && hasChromium();
+}
+
 const steps = {
   check() {
     const r = run('npm', ['run', '--silent', 'check']);
@@ -49,7 +83,7 @@ const steps = {
   jest() {
     const dir = mkdtempSync(join(tmpdir(), 'jest-'));
     const out = join(dir, 'results.json');
-    const r = run('npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${out}`]);
+    const r = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
     let counts = null;
     if (existsSync(out)) {
       const json = JSON.parse(readFileSync(out, 'utf8'));
@@ -86,6 +120,10 @@ const steps = {
   },
   e2e() {
     if (!existsSync(join(root, 'e2e', 'playwright.config.ts'))) return;
+    if (!ensureChromium()) {
+      record('browser journeys: Chromium', false, null, 0);
+      return;
+    }
     const dir = mkdtempSync(join(tmpdir(), 'e2e-'));
     const out = join(dir, 'results.json');
     const r = run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {

@@ -12,6 +12,10 @@ jest.mock('./loadHintSheetHost', () => ({
   loadHintSheetHost: () => Promise.reject(new Error('chunk failed to load')),
 }));
 
+// Loading the module starts the sheet's prefetch 1.5 s later; let it run before the suite ends,
+// so that nothing of it is left pending when the test environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+
 test('a hint sheet that cannot be loaded leaves the flow drawn, without the hint', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const ref = createRef<HintModalHandle>();

@@ -27,6 +27,10 @@ jest.mock('./loadHintSheetHost', () => {
 const chunkArrives = () =>
   act(async () => jest.requireMock('./loadHintSheetHost').loadHintSheetHost.arrive());
 
+// Loading the module starts the sheet's prefetch 1.5 s later; let it run before the suite ends,
+// so that nothing of it is left pending when the test environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+
 describe('HintModalWithRef in the browser', () => {
   test('an open asked for before the sheet has come opens it once it has, and only once', async () => {
     const ref = createRef<HintModalHandle>();

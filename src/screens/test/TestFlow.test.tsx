@@ -49,6 +49,7 @@ describe('test flow', () => {
   });
 
   test('back from index 3 and next again keep both choices, one screen per question', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const store = await startTest();
     const chosen = [0, 1, 2, 3].map((i) => optionsOf(store, i).wrong[0]);
     for (let i = 0; i < 4; i += 1) {
@@ -69,6 +70,9 @@ describe('test flow', () => {
     fireEvent.press(footerBack());
     expect(card(`${changed}, your answer`)).toBeOnTheScreen();
     expect(questionScreens()).toEqual(['0', '1', '3', '2']);
+    // The stack is told to keep one screen per question in the router's current terms.
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/deprecated/i);
+    warn.mockRestore();
   });
 
   test('next on the last question records one entry per question, then the summary', async () => {

@@ -10,11 +10,13 @@ import { TestTimer } from './TestTimer';
 
 // One screen per question: opening a question already in the stack brings it back to the top,
 // so going back and forth in a test never piles up copies.
-const questionScreenId = ({ params }: { params?: Record<string, unknown> }) =>
-  String(params?.questionIdx);
+const questionScreenId = (_name: string, params: Record<string, unknown>) =>
+  String(params.questionIdx);
 
 // Made once: a new element at every render would re-render the whole stack of questions.
-const QUESTION_SCREENS = <Stack.Screen name="[questionIdx]" getId={questionScreenId} />;
+const QUESTION_SCREENS = (
+  <Stack.Screen name="[questionIdx]" dangerouslySingular={questionScreenId} />
+);
 
 /** The simulated test: answers stay open to change until Next on the last question. */
 export function TestQuestionsLayout() {
