@@ -11,6 +11,7 @@ import { buildApp } from '../src/app.ts';
 import type { AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db.ts';
 import type { DatabaseSettings, Db } from '../src/db.ts';
+import { localDateTime } from '../src/timezone.ts';
 
 export { startFakePushEndpoint } from './fakePush.ts';
 export type { FakePushEndpoint, FakePushRequest } from './fakePush.ts';
@@ -201,4 +202,16 @@ export async function waitFor(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+}
+
+/** A fixed-offset zone where it is now between 19:00 and 22:59, so that a reminder is due whatever the real clock says. */
+export function eveningZone(now: Date): { timezoneName: string; today: string } {
+  for (let offset = -12; offset <= 14; offset += 1) {
+    // Etc/GMT signs are inverted: Etc/GMT-9 is nine hours ahead of UTC.
+    const timezoneName =
+      offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+    const local = localDateTime(now, timezoneName);
+    if (local.hour >= 19 && local.hour <= 22) return { timezoneName, today: local.date };
+  }
+  throw new Error('Every hour of the day is local time in one of the Etc/GMT zones');
 }

@@ -4,9 +4,10 @@ import type { Db } from '../src/db.ts';
 import { createExpoPushSender } from '../src/push.ts';
 import { checkReceipts, runReminders } from '../src/reminders.ts';
 import type { ReminderLog } from '../src/reminders.ts';
-import { addDays, localDateTime } from '../src/timezone.ts';
+import { addDays } from '../src/timezone.ts';
 import { createUserStore } from '../src/users.ts';
 import {
+  eveningZone,
   freePort,
   freshDatabase,
   newUserId,
@@ -489,18 +490,6 @@ describe('sending to the push service', () => {
     assert.equal(push.messages().length, 3);
   });
 });
-
-/** A fixed-offset zone where it is now between 19:00 and 22:59, so that a reminder is due whatever the real clock says. */
-function eveningZone(now: Date): { timezoneName: string; today: string } {
-  for (let offset = -12; offset <= 14; offset += 1) {
-    // Etc/GMT signs are inverted: Etc/GMT-9 is nine hours ahead of UTC.
-    const timezoneName =
-      offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
-    const local = localDateTime(now, timezoneName);
-    if (local.hour >= 19 && local.hour <= 22) return { timezoneName, today: local.date };
-  }
-  throw new Error('Every hour of the day is local time in one of the Etc/GMT zones');
-}
 
 describe('running the reminders on the real clock', () => {
   let push: FakePushEndpoint;
