@@ -1,6 +1,7 @@
 // Runs every server test over each backend the server supports: SQLite files, then the PostgreSQL
 // database that TEST_DATABASE_URL names (each test makes a schema of its own in it).
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,14 +25,39 @@ if (databaseUrl) {
   );
 }
 
+// The schemas this run makes carry its own prefix, so that it drops them and nothing else.
+const schemaPrefix = `test_${crypto.randomBytes(4).toString('hex')}_`;
+
+async function dropSchemas(url) {
+  const { default: pg } = await import('pg');
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    const { rows } = await client.query(
+      'SELECT schema_name FROM information_schema.schemata WHERE starts_with(schema_name, $1)',
+      [schemaPrefix],
+    );
+    for (const { schema_name: schema } of rows) {
+      await client.query(`DROP SCHEMA "${schema}" CASCADE`);
+    }
+  } finally {
+    await client.end();
+  }
+}
+
 let failed = false;
 for (const [name, url] of backends) {
   console.log(`# backend: ${name}`);
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', ...process.argv.slice(2), ...files],
-    { cwd: serverDir, stdio: 'inherit', env: { ...process.env, TEST_DATABASE_URL: url } },
+    {
+      cwd: serverDir,
+      stdio: 'inherit',
+      env: { ...process.env, TEST_DATABASE_URL: url, TEST_SCHEMA_PREFIX: schemaPrefix },
+    },
   );
   if (run.status !== 0) failed = true;
+  if (url) await dropSchemas(url);
 }
 process.exit(failed ? 1 : 0);

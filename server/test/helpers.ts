@@ -45,35 +45,26 @@ export type TestDatabase = {
   open(): Promise<Db>;
 };
 
-const schemas: string[] = [];
+// Schemas are dropped by the test command after the run (scripts/test.mjs), by this prefix: a test
+// process cannot tell from inside when it is done, since node:test itself waits for an empty loop.
+const SCHEMA_PREFIX = process.env.TEST_SCHEMA_PREFIX?.trim() || 'test_';
 
-async function asAdmin(url: string, work: (client: pg.Client) => Promise<unknown>): Promise<void> {
+async function createSchema(url: string, schema: string): Promise<void> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {
-    await work(client);
+    await client.query(`CREATE SCHEMA ${schema}`);
   } finally {
     await client.end();
   }
 }
 
-// Each test process drops the schemas it made once it has nothing else left to do.
-let dropped = false;
-process.on('beforeExit', () => {
-  if (dropped || !TEST_DATABASE_URL || schemas.length === 0) return;
-  dropped = true;
-  void asAdmin(TEST_DATABASE_URL, async (client) => {
-    for (const schema of schemas) await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
-  });
-});
-
 export async function freshDatabase(): Promise<TestDatabase> {
   let settings: DatabaseSettings;
   let env: Record<string, string>;
   if (TEST_DATABASE_URL) {
-    const schema = `test_${crypto.randomUUID().replaceAll('-', '').slice(0, 16)}`;
-    await asAdmin(TEST_DATABASE_URL, (client) => client.query(`CREATE SCHEMA ${schema}`));
-    schemas.push(schema);
+    const schema = `${SCHEMA_PREFIX}${crypto.randomUUID().replaceAll('-', '').slice(0, 16)}`;
+    await createSchema(TEST_DATABASE_URL, schema);
     const url = new URL(TEST_DATABASE_URL);
     url.searchParams.set('options', `-c search_path=${schema}`);
     settings = { databaseUrl: url.href, databasePath: '' };

@@ -47,7 +47,7 @@ describe('stopping on SIGTERM', () => {
       const push = await startFakePushEndpoint();
       const { baseUrl, child } = await serverProcess(database, {
         EXPO_BASE_URL: push.url,
-        SHUTDOWN_DELAY_MS: '400',
+        SHUTDOWN_DELAY_MS: '1500',
         RATE_LIMIT_MAX: '100000',
       });
       const created = new Set<string>();
@@ -80,18 +80,23 @@ describe('stopping on SIGTERM', () => {
 
       let signalled = false;
       const load = Promise.all(Array.from({ length: 50 }, (_, c) => client(c)));
-      await sleep(800);
+      // Well into the load, however busy the machine is.
+      await waitFor(() => created.size >= 200, 30_000, 'the load to get going');
       const beforeSignal = created.size;
       signalled = true;
       child.child.kill('SIGTERM');
-      await sleep(100);
-      const draining = await health(baseUrl);
+      // The signal takes a moment to arrive; then /health says "draining" until the listener closes.
+      const seen = new Set<number | 'down'>();
+      while (child.child.exitCode === null && !seen.has('down')) {
+        seen.add(await health(baseUrl));
+        await sleep(50);
+      }
       const code = await child.exited;
       stopped = true;
       await load;
 
       assert.equal(code, 0, child.output());
-      assert.equal(draining, 503);
+      assert.ok(seen.has(503), `/health answered ${[...seen].join(', ')} while stopping`);
       assert.ok(beforeSignal > 50, `only ${beforeSignal} records before the signal`);
       // Requests already under way, or sent while /health was draining, were still answered.
       assert.ok(afterSignal > 0, 'nothing was acknowledged after the signal');
