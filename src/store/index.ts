@@ -15,7 +15,7 @@ export {
   type PassingEstimate,
   type PoolQuestion,
 } from './passingProbability';
-export type { FirstTries, LearningState } from './learningSlice';
+export type { AnswersOnDay, FirstTries, LearningState } from './learningSlice';
 export { questionsActions } from './questionsSlice';
 export type { AnsweredQuestion, QuestionsState } from './questionsSlice';
 export type { RootState } from './rootReducer';

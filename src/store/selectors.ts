@@ -83,3 +83,4 @@ export const selectTestPool = createSelector(
     return pool;
   },
 );
+export const selectAnswersOnLatestDay = (state: RootState) => state.learning.today;

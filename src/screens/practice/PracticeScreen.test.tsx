@@ -5,7 +5,9 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { Category, ContentRecord, SubCategory } from '@/content/types';
 import TabsRoute from '@/routes/(tabs)/_layout';
 import PracticeRoute from '@/routes/(tabs)/index';
+import { formatDate } from '@/lib/formatDate';
 import {
+  questionsActions,
   selectCurrentQuestions,
   selectStartedPracticeFlowCount,
   selectUser,
@@ -260,6 +262,8 @@ describe('PracticeScreen', () => {
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
       'Pass your test.',
       'The first time.',
+      // The day's plan stands above the rows.
+      'Today: 20 questions',
       'Road Signs',
       'Riding',
       'Nothing Here',
@@ -305,5 +309,41 @@ describe('PracticeScreen', () => {
       act(() => router.navigate('/'));
       expect(screen.getByText(STORE_REVIEW_PROMPT)).toBeTruthy();
     });
+  });
+});
+
+describe('the daily plan', () => {
+  /** The learner's calendar day `days` from today. */
+  const inDays = (days: number) => formatDate(new Date(Date.now() + days * 86_400_000));
+
+  test.each<[string, number | null, string]>([
+    // 30 questions, none seen: 30 over 2 days is 15 a day.
+    ['two days before the test', 2, 'Today: 15 questions'],
+    // 30 over 10 days is 3, raised to the least of 10.
+    ['ten days before the test', 10, 'Today: 10 questions'],
+    ['no test date', null, 'Today: 20 questions'],
+  ])('%s: %s', async (_name, days, heading) => {
+    const store = await registeredStore({ testDate: days === null ? null : inDays(days) });
+    renderPractice(store);
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    expect(screen.getByText(/^0 of \d+ answered today$/)).toBeTruthy();
+  });
+
+  test("today's answers fill the bar, and Practice what's due starts a counted practice set", async () => {
+    const store = await registeredStore({ testDate: null });
+    store.dispatch(
+      questionsActions.addAnsweredQuestions(
+        ['q1', 'q2', 'q3', 'q4', 'q5'].map((questionId) => ({ questionId, isCorrect: false })),
+      ),
+    );
+    const app = renderPractice(store);
+    expect(screen.getByText('5 of 20 answered today')).toBeTruthy();
+    expect(screen.getByTestId('daily-plan-bar')).toHaveStyle({ width: '25%' });
+
+    const before = startedFlows(store);
+    fireEvent.press(screen.getByRole('button', { name: "Practice what's due" }));
+    expect(app.getPathname()).toBe('/practice/questions/0');
+    expect(currentIds(store)).toHaveLength(10);
+    expect(startedFlows(store)).toBe(before + 1);
   });
 });

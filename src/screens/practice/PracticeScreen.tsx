@@ -26,6 +26,7 @@ import {
 } from '@/store';
 
 import { CategoryCarousel } from './CategoryCarousel';
+import { DailyPlanCard } from './DailyPlanCard';
 import { getDaysUntilTestText } from './getDaysUntilTestText';
 import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 
@@ -87,6 +88,7 @@ export function PracticeScreen() {
           />
         </Hero>
         <MaxWidthContainer style={styles.rows}>
+          <DailyPlanCard />
           {shownCategories.map((category) => (
             <CategoryCarousel
               key={category.id}
