@@ -8,10 +8,10 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launch } from './lib/browser.mjs';
-import { buildBoth, failureOf, readStamp } from './lib/build.mjs';
+import { buildAndroid, buildBoth, failureOf, readStamp } from './lib/build.mjs';
 import { composition } from './lib/composition.mjs';
 import { attributeAll, profileStart, tapProfiler } from './lib/profile.mjs';
-import { markdownTable, startFigures, tapFigures, verdicts } from './lib/report.mjs';
+import { markdownTable, startFigures, tapFigures, testFigures, verdicts } from './lib/report.mjs';
 import {
   BASELINE_READY,
   captureLearner,
@@ -20,14 +20,15 @@ import {
   measurePracticeTaps,
   measureStart,
   measureTest,
+  SLOW_LINK,
 } from './lib/scenarios.mjs';
 import { freePort, isFree, serveStatic, startUserServer } from './lib/servers.mjs';
-import { measureExport } from './lib/sizes.mjs';
+import { measureAndroid, measureExport } from './lib/sizes.mjs';
 import { median, percentile } from './lib/stats.mjs';
 import { bundleStore, runStoreBench } from './lib/store.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const SECTIONS = ['store', 'sizes', 'start', 'taps', 'test', 'profile'];
+const SECTIONS = ['store', 'sizes', 'android', 'start', 'taps', 'test', 'profile'];
 
 const { values: options } = parseArgs({
   options: {
@@ -96,6 +97,7 @@ async function main() {
   }
 
   let optionTexts = [];
+  let firstCategory = null;
   await section('store', async () => {
     const store = await runStoreBench({
       root: appRoot,
@@ -112,7 +114,34 @@ async function main() {
   ).catch(() => null);
   if (bank) {
     optionTexts = [...new Set(bank.QUESTIONS.flatMap((q) => q.responseOptions.map((o) => o.text)))];
+    firstCategory = bank.CATEGORIES[0]?.name ?? null;
   }
+
+  await section('android', async () => {
+    // The Hermes bytecode that a phone reads at start, against the bare app's: printed, no budget.
+    const appAndroid = path.join(appRoot, 'dist', 'bench-android-app');
+    const baselineAndroid = path.join(ROOT, 'dist', 'bench-android-baseline');
+    if (!options['skip-build']) {
+      const result = await buildAndroid({
+        appRoot,
+        baselineRoot: path.join(ROOT, 'bench', 'baseline'),
+        appOut: appAndroid,
+        baselineOut: baselineAndroid,
+        apiBaseUrl,
+        log,
+      });
+      if (!result.app.ok) problems.push(`android export failed: ${failureOf(result.app)}`);
+      if (!result.baseline.ok)
+        problems.push(`baseline android export failed: ${failureOf(result.baseline)}`);
+    }
+    figures.android = {
+      app: measureAndroid(appAndroid),
+      baseline: measureAndroid(baselineAndroid),
+    };
+    log(
+      `  Hermes bundle: app ${figures.android.app?.bytes} B, baseline ${figures.android.baseline?.bytes} B`,
+    );
+  });
 
   await section('sizes', async () => {
     figures.sizes = {
@@ -165,24 +194,37 @@ async function main() {
   };
   writeFileSync(path.join(outDir, 'learner-storage.json'), JSON.stringify(learner.storage));
   log(`  ${learner.how}; record ${learner.recordBytes} bytes`);
-  const app = { origin: appSite.origin, storage: learner.storage, needles: HOME_READY };
+  // Ready: the banner's button and the first category row's title, in the page's own fonts.
+  const app = {
+    origin: appSite.origin,
+    storage: learner.storage,
+    needles: firstCategory ? [...HOME_READY, firstCategory] : HOME_READY,
+  };
   const baseline = { origin: baselineSite.origin, needles: BASELINE_READY };
 
   await section('start', async () => {
-    // One pair first that is not counted: the browser's own first context is slower.
+    // One pair first that is not counted: the browser's own first context is slower. Each pair
+    // starts both over the emulated link and on loopback, in alternating turns.
     await measureStart(browser, app);
     await measureStart(browser, baseline);
-    const pairs = [];
+    const pairs = { link: [], loopback: [] };
     for (let i = 0; i < figures.pairs; i += 1) {
-      const a = await measureStart(browser, app);
-      const b = await measureStart(browser, baseline);
-      pairs.push({ app: a, baseline: b });
-      log(
-        `  pair ${i + 1}: app ${a.cold.readyMs.toFixed(0)} / ${a.warm.readyMs.toFixed(0)} ms, baseline ${b.cold.readyMs.toFixed(0)} / ${b.warm.readyMs.toFixed(0)} ms (cold / warm)`,
-      );
+      for (const [name, link] of [
+        ['link', SLOW_LINK],
+        ['loopback', null],
+      ]) {
+        const a = await measureStart(browser, { ...app, link });
+        const b = await measureStart(browser, { ...baseline, link });
+        pairs[name].push({ app: a, baseline: b });
+        log(
+          `  pair ${i + 1} ${name}: app ${a.cold.readyMs.toFixed(0)} / ${a.warm.readyMs.toFixed(0)} ms, baseline ${b.cold.readyMs.toFixed(0)} / ${b.warm.readyMs.toFixed(0)} ms (cold / warm); app long tasks in 5 s: ${a.cold.longTaskDurationsInWindow.join(', ') || 'none'}`,
+        );
+      }
     }
     raw.startPairs = pairs;
-    figures.start = startFigures(pairs);
+    figures.link = SLOW_LINK;
+    figures.startLink = startFigures(pairs.link);
+    figures.start = startFigures(pairs.loopback);
   });
 
   await section('taps', async () => {
@@ -200,14 +242,25 @@ async function main() {
     });
     const toggles = { taps: [...before.taps, ...after.taps] };
     raw.appTaps = practice.taps;
+    // The storage writes that follow each answer, up to the next tap (one key or several).
+    const perAnswer = practice.taps.map((tap, i) => {
+      const until = practice.taps[i + 1]?.at ?? Infinity;
+      return practice.writes
+        .filter((write) => write.at >= tap.at && write.at < until)
+        .reduce((sum, write) => sum + write.ms, 0);
+    });
     figures.browserWrites = {
       count: practice.writes.length,
+      answers: perAnswer.length,
       medianMs: median(practice.writes.map((write) => write.ms)),
       p95Ms: percentile(
         practice.writes.map((write) => write.ms),
         95,
       ),
+      perAnswerMedianMs: median(perAnswer),
+      perAnswerP95Ms: percentile(perAnswer, 95),
       medianChars: median(practice.writes.map((write) => write.chars)),
+      keys: [...new Set(practice.writes.map((write) => write.key))],
     };
     raw.baselineTaps = toggles.taps;
     figures.taps = tapFigures(practice.taps, toggles.taps);
@@ -226,9 +279,17 @@ async function main() {
   await section('test', async () => {
     const test = await measureTest(browser, { ...app, optionTexts, seed: 60 });
     figures.longWork = figures.longWork ?? {};
-    figures.longWork.test = test;
+    figures.longWork.test = {
+      questions: test.questions,
+      longTasks: test.longTasks,
+      longest: test.longest,
+    };
+    raw.testTaps = test.taps;
+    figures.test = testFigures(test);
     log(
-      `  ${test.questions} questions, ${test.longTasks.count} long tasks, longest ${test.longTasks.maxMs.toFixed(0)} ms`,
+      `  ${test.questions} questions, ${test.longTasks.count} long tasks, longest ${test.longTasks.maxMs.toFixed(0)} ms; memory ${test.memory
+        .map((m) => `${m.at}: ${(m.heapBytes / 1048576).toFixed(1)} MB, ${m.elements} elements`)
+        .join('; ')}`,
     );
   });
 

@@ -2,10 +2,13 @@
 // for every other path, since the app routes in the browser. Files whose names carry a content
 // hash never change under that name, so browsers may keep them for a year without asking again;
 // everything else (the page, the service worker, the manifest) is checked at each use, so that a
-// new build reaches the learner.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// new build reaches the learner. Text files go out compressed (brotli or gzip, whichever the
+// browser takes), as any real host sends them, so that what crosses a slow link is what a learner
+// would download.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { HASHED_NAME } from '../scripts/hashedName.mjs';
 
@@ -40,6 +43,44 @@ function fileFor(rawPath) {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
+
+// Compressed once per file and kept: a build's files do not change while it is served, and a
+// start must not wait for the compression of a 1.6 MB script. A changed file (same name, new
+// modification time) is compressed again.
+const compressed = new Map();
+
+/** The encoding to send: brotli when the browser takes it (only over https in Chromium), else gzip. */
+function encodingFor(acceptEncoding) {
+  const offered = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+function compressedBody(file, encoding) {
+  const key = `${encoding}:${file}`;
+  const { mtimeMs } = statSync(file);
+  const kept = compressed.get(key);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const content = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(content, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 9,
+            [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
+        })
+      : gzipSync(content, { level: 9 });
+  compressed.set(key, { mtimeMs, body });
+  return body;
+}
+
 function cacheControlFor(file) {
   return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
@@ -62,10 +103,24 @@ createServer((request, response) => {
   if (!existsSync(file) || statSync(file).isDirectory()) {
     file = path.join(root, 'index.html');
   }
-  response.writeHead(200, {
+  const headers = {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),
-  });
+  };
+  const isCompressible = COMPRESSIBLE.has(path.extname(file));
+  const encoding = isCompressible ? encodingFor(request.headers['accept-encoding']) : null;
+  if (encoding) {
+    const body = compressedBody(file, encoding);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    response.end(body);
+    return;
+  }
+  response.writeHead(200, isCompressible ? { ...headers, Vary: 'Accept-Encoding' } : headers);
   createReadStream(file)
     .on('error', () => response.end())
     .pipe(response);

@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { freePort, ROOT, waitUntilOk } from './env';
 
@@ -12,6 +13,7 @@ import { freePort, ROOT, waitUntilOk } from './env';
 let child: ChildProcess;
 let origin: string;
 let dir: string;
+const LONG_SCRIPT = 'console.log("a line of the app");\n'.repeat(200);
 
 test.beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'static-server-'));
@@ -19,6 +21,8 @@ test.beforeAll(async () => {
   mkdirSync(path.join(dir, 'web-private'));
   writeFileSync(path.join(dir, 'web', 'index.html'), 'the app');
   writeFileSync(path.join(dir, 'web', 'assets', 'a b.js'), 'a script');
+  writeFileSync(path.join(dir, 'web', 'assets', 'long.js'), LONG_SCRIPT);
+  writeFileSync(path.join(dir, 'web', 'assets', 'tile.png'), 'png bytes');
   writeFileSync(path.join(dir, 'web-private', 'secret.txt'), 'a secret');
   const port = await freePort();
   child = spawn(
@@ -49,7 +53,53 @@ function get(rawPath: string): Promise<{ status: number; body: string }> {
   });
 }
 
+/** GETs a path asking for the given encodings, with the body as bytes and the answer's headers. */
+function getEncoded(
+  rawPath: string,
+  acceptEncoding: string,
+): Promise<{ body: Buffer; headers: http.IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(
+        `${origin}${rawPath}`,
+        { headers: { 'accept-encoding': acceptEncoding } },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ body: Buffer.concat(chunks), headers: response.headers }),
+          );
+        },
+      )
+      .on('error', reject);
+  });
+}
+
 test.describe('the static server', () => {
+  test('sends text compressed in the encoding the browser takes, and pictures as they are', async () => {
+    const cases = [
+      { accept: 'gzip, deflate, br', encoding: 'br', decode: brotliDecompressSync },
+      { accept: 'gzip, deflate', encoding: 'gzip', decode: gunzipSync },
+      { accept: 'br;q=0, gzip', encoding: 'gzip', decode: gunzipSync },
+    ];
+    for (const { accept, encoding, decode } of cases) {
+      // Twice: the second answer comes from the kept copy and must be the same.
+      for (let round = 0; round < 2; round += 1) {
+        const answer = await getEncoded('/assets/long.js', accept);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        expect(answer.body.length).toBeLessThan(LONG_SCRIPT.length / 10);
+        expect(decode(answer.body).toString('utf8')).toBe(LONG_SCRIPT);
+      }
+    }
+    const plain = await getEncoded('/assets/long.js', 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString('utf8')).toBe(LONG_SCRIPT);
+    const picture = await getEncoded('/assets/tile.png', 'gzip, br');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.toString('utf8')).toBe('png bytes');
+  });
+
   test('serves files as they are, with escapes decoded, and the app for every other path', async () => {
     expect(await get('/assets/a%20b.js')).toEqual({ status: 200, body: 'a script' });
     expect(await get('/practice/questions/3')).toEqual({ status: 200, body: 'the app' });

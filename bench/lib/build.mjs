@@ -5,7 +5,7 @@ import path from 'node:path';
 
 const STAMP = 'bench-build.json';
 
-function exportWeb(projectDir, outDir, env, log, clear = false) {
+function exportFor(platform, projectDir, outDir, env, log, clear = false) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn(
@@ -14,8 +14,8 @@ function exportWeb(projectDir, outDir, env, log, clear = false) {
         'expo',
         'export',
         '--platform',
-        'web',
-        '--source-maps',
+        platform,
+        ...(platform === 'web' ? ['--source-maps'] : []),
         '--output-dir',
         outDir,
         ...(clear ? ['--clear'] : []),
@@ -37,6 +37,10 @@ function exportWeb(projectDir, outDir, env, log, clear = false) {
       resolve({ ok: code === 0, seconds, output });
     });
   });
+}
+
+function exportWeb(projectDir, outDir, env, log, clear = false) {
+  return exportFor('web', projectDir, outDir, env, log, clear);
 }
 
 /** The build settings recorded next to an export, or null when there is none. */
@@ -91,8 +95,30 @@ export async function buildBoth({ appRoot, baselineRoot, appOut, baselineOut, ap
     (outDir) => hasOwnRoutes(outDir) && bundleHas(outDir, apiBaseUrl),
   );
   const baseline = await exportChecked(baselineRoot, baselineOut, {}, log, hasOwnRoutes);
+  // The page as the app's own web build writes it (the font preloads), where the copy has it.
+  const finish = path.join(appRoot, 'scripts', 'finishWebExport.mjs');
+  if (app.ok && existsSync(finish)) {
+    const { finishWebExport } = await import(finish);
+    finishWebExport(appOut);
+  }
   if (app.ok) writeFileSync(path.join(appOut, STAMP), JSON.stringify({ apiBaseUrl, appRoot }));
   if (baseline.ok) writeFileSync(path.join(baselineOut, STAMP), JSON.stringify({ baselineRoot }));
+  return { app, baseline };
+}
+
+/** Exports the app and the baseline for Android, for the size of their Hermes bundles. */
+export async function buildAndroid({
+  appRoot,
+  baselineRoot,
+  appOut,
+  baselineOut,
+  apiBaseUrl,
+  log,
+}) {
+  log('Exporting the Android bundles');
+  const env = { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl };
+  const app = await exportFor('android', appRoot, appOut, env, log);
+  const baseline = await exportFor('android', baselineRoot, baselineOut, {}, log);
   return { app, baseline };
 }
 

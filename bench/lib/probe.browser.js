@@ -20,14 +20,16 @@
     bench.longTasksUnsupported = true;
   }
 
-  // Each write of the persisted record: how long local storage took to take it, and its size.
+  // Each write of the persisted record (one key, or one key a part): how long local storage took
+  // to take it, and its size.
   bench.writes = [];
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function timedSetItem(key, value) {
     const started = performance.now();
     setItem.call(this, key, value);
-    if (key === 'persist:root') {
+    if (String(key).startsWith('persist:')) {
       bench.writes.push({
+        key,
         at: started,
         ms: performance.now() - started,
         chars: String(value).length,
@@ -101,6 +103,39 @@
     return bench.found[name];
   };
 
+  function hasAll(needles) {
+    const text = document.body ? document.body.textContent : '';
+    return needles.every((needle) => text.includes(needle));
+  }
+
+  /**
+   * Resolves at the paint after every one of the needles is in the page and the page's fonts
+   * have loaded (`document.fonts.status`), so that a screen drawn in a fallback font is not yet
+   * ready.
+   */
+  bench.whenReady = (name, needles) => {
+    if (bench.found[name]) return bench.found[name];
+    bench.found[name] = new Promise((resolve) => {
+      const finish = async (foundAt) => {
+        while (document.fonts.status !== 'loaded') await document.fonts.ready;
+        const fontsAt = performance.now();
+        const paint = await afterNextPaint();
+        resolve({ foundAt, fontsAt, ...paint });
+      };
+      if (hasAll(needles)) {
+        finish(performance.now());
+        return;
+      }
+      const observer = new MutationObserver(() => {
+        if (!hasAll(needles)) return;
+        observer.disconnect();
+        finish(performance.now());
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    return bench.found[name];
+  };
+
   /**
    * Arms the tap measurement: the next pointer release starts the clock, the first change of
    * the DOM after it that shows one of the needles stops it at the following paint.
@@ -134,7 +169,7 @@
 
   // Armed before the app's first script, so that a start is timed from the very beginning.
   if (Array.isArray(window.__benchStartNeedles))
-    bench.whenPainted('start', window.__benchStartNeedles);
+    bench.whenReady('start', window.__benchStartNeedles);
 
   bench.longTasksBetween = (from, to) =>
     bench.longTasks.filter((task) => task.start + task.duration > from && task.start < to);

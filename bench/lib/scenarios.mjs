@@ -7,6 +7,25 @@ import { newContext, readStorage, whenPainted } from './browser.mjs';
 
 export const HOME_READY = ['Start practicing'];
 export const BASELINE_READY = ['Show'];
+/** Long tasks and downloads are counted over this much of each cold start. */
+export const START_WINDOW_MS = 5000;
+/** The emulated link of the headline start: 10 Mbit/s each way, 40 ms added to every request. */
+export const SLOW_LINK = { mbit: 10, latencyMs: 40 };
+
+/** Makes the page's network the given link (null: loopback as it is), through the DevTools protocol. */
+export async function emulateLink(context, page, link) {
+  if (!link) return null;
+  const cdp = await context.newCDPSession(page);
+  const bytesPerSecond = (link.mbit * 1_000_000) / 8;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  return cdp;
+}
 const REVEALED = ['More information', 'Correct', 'Incorrect'];
 const STEP_TIMEOUT = 20_000;
 
@@ -31,62 +50,89 @@ function summariseTasks(tasks) {
   };
 }
 
-async function startOnce(page, url, needles) {
+async function startOnce(page, url, needles, { settleUntilMs }) {
   await page.goto(url, { waitUntil: 'commit' });
   const painted = await Promise.race([
     page.evaluate(() => window.__bench.found.start),
     new Promise((_, reject) =>
-      setTimeout(() => reject(new Error(`"${needles[0]}" never showed at ${url}`)), 30_000),
+      setTimeout(
+        () => reject(new Error(`"${needles.join('" and "')}" never showed at ${url}`)),
+        30_000,
+      ),
     ),
   ]);
-  // A second of quiet after the screen, for long work that a start leaves behind it.
-  await page.waitForTimeout(1000);
-  const facts = await page.evaluate((readyAt) => {
-    const nav = performance.getEntriesByType('navigation')[0];
-    const resources = performance.getEntriesByType('resource');
-    const before = resources.filter((entry) => entry.startTime < readyAt);
-    const sum = (entries) =>
-      entries.reduce((total, entry) => total + (entry.encodedBodySize || 0), 0);
-    const paints = Object.fromEntries(
-      performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
-    );
-    return {
-      responseEnd: nav ? nav.responseEnd : null,
-      domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
-      firstContentfulPaint: paints['first-contentful-paint'] ?? null,
-      requestsBeforeReady: before.length,
-      bytesBeforeReady: sum(before),
-      scriptBytesBeforeReady: sum(before.filter((entry) => entry.initiatorType === 'script')),
-      fontsBeforeReady: before.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
-        .length,
-      picturesBeforeReady: before.filter((entry) =>
-        /\.(png|jpe?g|webp|gif|svg)(\?|$)/.test(entry.name),
-      ).length,
-      longTasks: window.__bench.longTasks,
-    };
-  }, painted.paintedAt);
+  // Quiet after the screen, for long work that a start leaves behind it: a second, or up to the
+  // end of the start window for a cold start, so that a chunk fetched and read later is seen.
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(1000, settleUntilMs - now));
+  const facts = await page.evaluate(
+    ([readyAt, windowMs]) => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource');
+      const before = resources.filter((entry) => entry.startTime < readyAt);
+      const inWindow = resources.filter((entry) => entry.startTime < windowMs);
+      const sum = (entries, field = 'encodedBodySize') =>
+        entries.reduce((total, entry) => total + (entry[field] || 0), 0);
+      const isScript = (entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name);
+      const isFont = (entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name);
+      const paints = Object.fromEntries(
+        performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
+      );
+      const scripts = inWindow.filter(isScript);
+      return {
+        responseEnd: nav ? nav.responseEnd : null,
+        domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
+        firstContentfulPaint: paints['first-contentful-paint'] ?? null,
+        requestsBeforeReady: before.length,
+        bytesBeforeReady: sum(before),
+        scriptBytesBeforeReady: sum(before.filter(isScript)),
+        // As they came over the wire (compressed), and as the page read them.
+        scriptBytesInWindow: sum(scripts),
+        scriptDecodedBytesInWindow: sum(scripts, 'decodedBodySize'),
+        // A file that came from the HTTP cache transfers nothing (or only its headers).
+        scriptTransferInWindow: sum(scripts, 'transferSize'),
+        fontBytesInWindow: sum(inWindow.filter(isFont)),
+        fontsBeforeReady: before.filter(isFont).length,
+        fontFacesLoaded: [...document.fonts].filter((face) => face.status === 'loaded').length,
+        picturesBeforeReady: before.filter((entry) =>
+          /\.(png|jpe?g|webp|gif|svg)(\?|$)/.test(entry.name),
+        ).length,
+        longTasks: window.__bench.longTasks,
+      };
+    },
+    [painted.paintedAt, START_WINDOW_MS],
+  );
   const tasksInStart = facts.longTasks.filter((task) => task.start < painted.paintedAt);
   return {
     readyMs: painted.paintedAt,
     foundMs: painted.foundAt,
+    fontsMs: painted.fontsAt,
     ...facts,
     longTasks: summariseTasks(tasksInStart),
     longTasksAfter: summariseTasks(
       facts.longTasks.filter((task) => task.start >= painted.paintedAt),
     ),
+    longTasksInWindow: summariseTasks(
+      facts.longTasks.filter((task) => task.start < START_WINDOW_MS),
+    ),
+    longTaskDurationsInWindow: facts.longTasks
+      .filter((task) => task.start < START_WINDOW_MS)
+      .map((task) => Math.round(task.duration)),
   };
 }
 
 /**
  * One start of a target in a fresh profile: the cold one (empty HTTP cache), then a reload of
- * the same tab, whose scripts come from the cache and whose storage is what the app left.
+ * the same tab, whose scripts come from the HTTP cache (hashed files are sent as immutable for a
+ * year) and whose storage is what the app left. `link` emulates a slower network for both.
  */
-export async function measureStart(browser, { origin, storage, needles }) {
+export async function measureStart(browser, { origin, storage, needles, link = null }) {
   const context = await newContext(browser, { origin, storage, startNeedles: needles });
   try {
     const page = await context.newPage();
-    const cold = await startOnce(page, `${origin}/`, needles);
-    const warm = await startOnce(page, `${origin}/`, needles);
+    await emulateLink(context, page, link);
+    const cold = await startOnce(page, `${origin}/`, needles, { settleUntilMs: START_WINDOW_MS });
+    const warm = await startOnce(page, `${origin}/`, needles, { settleUntilMs: 0 });
     return { cold, warm };
   } finally {
     await context.close();
@@ -149,6 +195,7 @@ async function tapAndTime(page, target, needles) {
     [result.tapAt, result.paintedAt],
   );
   return {
+    at: result.tapAt,
     ms: result.paintedAt - result.tapAt,
     toDomMs: result.foundAt - result.tapAt,
     longTasks: tasks.length,
@@ -197,10 +244,10 @@ export async function measurePracticeTaps(
         const card = cards[Math.floor(random() * cards.length)];
         if (around) {
           const { result, profile } = await around(() => tapAndTime(page, card, REVEALED));
-          taps.push({ ...result, question });
+          taps.push({ ...result, question, set });
           profiles.push(profile);
         } else {
-          taps.push({ ...(await tapAndTime(page, card, REVEALED)), question });
+          taps.push({ ...(await tapAndTime(page, card, REVEALED)), question, set });
         }
         await clickButton(page, 'Next');
       }
@@ -254,29 +301,55 @@ export async function measureBaselineTaps(browser, { origin, count }) {
   }
 }
 
-/** Sits a whole test: a choice and Next on every question, then the summary. */
+/** Questions of a test after which the page's memory is taken. */
+export const MEMORY_AT = [20, 40, 60];
+
+/**
+ * The page's memory: the JavaScript heap in use after a forced collection (over the DevTools
+ * protocol), the elements in the document, and all DOM nodes the renderer holds (text nodes too).
+ */
+async function memoryOf(cdp, page, at) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { at, heapBytes: heap.usedSize, elements, nodes: counters.nodes };
+}
+
+/**
+ * Sits a whole test: a choice and Next on every question, then the summary. Each choice is timed
+ * from the tap to the painted card that shows it, and the memory is taken along the way.
+ */
 export async function measureTest(browser, { origin, storage, optionTexts, seed }) {
   const random = seededRandom(seed);
   const context = await newContext(browser, { origin, storage });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await page.goto(`${origin}/test`);
     const start = page.getByRole('button', { name: 'Start test', exact: true });
     await start.waitFor({ timeout: STEP_TIMEOUT });
     await page.waitForTimeout(500);
+    const memory = [await memoryOf(cdp, page, 'start')];
     const from = await page.evaluate(() => performance.now());
     await start.click();
     let previous = new Set();
     let questions = 0;
-    const selectTaps = [];
+    const taps = [];
     for (;;) {
       const cards = await waitForCards(page, optionTexts, previous);
       previous = new Set(cards.map((card) => card.label));
       const card = cards[Math.floor(random() * cards.length)];
-      // In a test the tap only marks the card: its name stays, its selected state changes.
-      await page.mouse.click(card.x, card.y);
-      selectTaps.push(card.label);
+      // In a test the tap only marks the card: its spoken name gains "your answer".
+      taps.push({
+        ...(await tapAndTime(page, card, [`${card.label}, your answer`])),
+        question: questions,
+      });
       questions += 1;
+      if (MEMORY_AT.includes(questions)) {
+        await page.waitForTimeout(300);
+        memory.push(await memoryOf(cdp, page, `after ${questions}`));
+      }
       await clickButton(page, 'Next');
       const done = await page
         .getByRole('button', { name: 'Try again', exact: true })
@@ -293,8 +366,11 @@ export async function measureTest(browser, { origin, storage, optionTexts, seed 
       ([a, b]) => window.__bench.longTasksBetween(a, b),
       [from, to],
     );
+    memory.push(await memoryOf(cdp, page, 'summary'));
     return {
       questions,
+      taps,
+      memory,
       longTasks: summariseTasks(tasks),
       longest: tasks.sort((a, b) => b.duration - a.duration).slice(0, 5),
     };
@@ -303,9 +379,22 @@ export async function measureTest(browser, { origin, storage, optionTexts, seed 
   }
 }
 
-function partsOf(record) {
-  const outer = JSON.parse(record);
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+/**
+ * The persisted parts of the store from the page's storage: one record under `persist:root`
+ * whose parts are texts, or one key a part (`persist:root:user`, …) beside it.
+ */
+function partsOf(storage) {
+  const parts = {};
+  if (storage['persist:root']) {
+    for (const [key, value] of Object.entries(JSON.parse(storage['persist:root']))) {
+      parts[key] = typeof value === 'string' ? JSON.parse(value) : value;
+    }
+  }
+  for (const [key, value] of Object.entries(storage)) {
+    const part = /^persist:root:(.+)$/.exec(key);
+    if (part) parts[part[1]] = JSON.parse(value);
+  }
+  return Object.keys(parts).length ? parts : null;
 }
 
 /**
@@ -353,15 +442,17 @@ export async function captureLearner(browser, { origin, apiBaseUrl, log }) {
     }
     await page.waitForTimeout(500);
     const storage = await readStorage(page);
-    if (!storage['persist:root']) throw new Error('the app wrote no persisted state');
-    const parts = partsOf(storage['persist:root']);
-    if (!parts.user.id) throw new Error('the captured learner has no user id');
+    const parts = partsOf(storage);
+    if (!parts) throw new Error('the app wrote no persisted state');
+    if (!parts.user?.id) throw new Error('the captured learner has no user id');
     return {
       storage,
       how,
       user: parts.user,
-      recordBytes: Buffer.byteLength(storage['persist:root'], 'utf8'),
-      bankSize: parts.questions.allQuestions.length,
+      recordBytes: Object.entries(storage)
+        .filter(([key]) => key.startsWith('persist:'))
+        .reduce((sum, [, value]) => sum + Buffer.byteLength(value, 'utf8'), 0),
+      bankSize: parts.questions?.allQuestions?.length ?? null,
     };
   } finally {
     await context.close();

@@ -1,6 +1,6 @@
 // What a web export ships: its JavaScript raw and gzipped (all of it, and what the page loads
 // at start), and its pictures and fonts.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -62,4 +62,16 @@ export function measureExport(dir) {
   pictures.largest.sort((a, b) => b.bytes - a.bytes);
   pictures.largest = pictures.largest.slice(0, 5);
   return { js, startJs, pictures, fonts };
+}
+
+/** The Hermes bytecode of an Android export (`.hbc`), or null when there is no export. */
+export function measureAndroid(dir) {
+  const bundles = path.join(dir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(bundles)) return null;
+  const files = filesUnder(bundles).filter((file) => file.endsWith('.hbc'));
+  if (files.length === 0) return null;
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
+  };
 }
