@@ -13,6 +13,13 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The browser's font files are WOFF2 assets (see metro.config.js), required like the others.
+    files: ['packages/ui/src/theme/fonts.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     // jest's module factories must require what they return.
     files: ['jest/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

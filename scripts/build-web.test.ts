@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+
+import { runOnFolder, writeExportFolder } from './lib/exportFolder';
 
 const ROOT = path.join(__dirname, '..');
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -24,21 +24,8 @@ type Entry = { url: string; revision: string | null };
 
 /** Runs the service-worker step of the web build on a folder, and reads back what it wrote. */
 function buildWorker() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
-  for (const [file, text] of Object.entries(EXPORTED)) {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), text);
-  }
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { writeServiceWorker } from ${JSON.stringify(path.join(ROOT, 'scripts/build-web.mjs'))};` +
-        `await writeServiceWorker(${JSON.stringify(dir)});`,
-    ],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
+  const dir = writeExportFolder(EXPORTED);
+  const run = runOnFolder(path.join(ROOT, 'scripts/build-web.mjs'), 'writeServiceWorker', dir);
   if (run.status !== 0) throw new Error(run.stderr);
   const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
   fs.rmSync(dir, { recursive: true, force: true });

@@ -11,6 +11,8 @@ import { join } from 'node:path';
 const root = new URL('../../..', import.meta.url).pathname;
 const ICON_FILES = 60; // 20 icons at 1x, 2x and 3x
 const FONT_FILES = 3;
+// The phones read TTF files; the browser gets the same faces as WOFF2.
+const FONT_EXTENSION = { web: '.woff2', android: '.ttf' };
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -44,9 +46,10 @@ function bundle(platform) {
     }
     const assets = filesUnder(join(out, 'assets'));
     const icons = assets.filter((path) => path.endsWith('.png')).length;
-    const fonts = assets.filter((path) => path.endsWith('.ttf')).length;
-    if (icons !== ICON_FILES || fonts !== FONT_FILES) {
-      return `the ${platform} bundle carries ${icons} icon files and ${fonts} fonts, not ${ICON_FILES} and ${FONT_FILES}`;
+    const fonts = assets.filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
+    const wanted = fonts.filter((path) => path.endsWith(FONT_EXTENSION[platform])).length;
+    if (icons !== ICON_FILES || wanted !== FONT_FILES || fonts.length !== FONT_FILES) {
+      return `the ${platform} bundle carries ${icons} icon files and ${fonts.length} fonts (${wanted} ${FONT_EXTENSION[platform]}), not ${ICON_FILES} and ${FONT_FILES}`;
     }
     return null;
   } finally {

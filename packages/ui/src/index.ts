@@ -10,10 +10,10 @@ export { UIConfigProvider, useTheme } from './theme/UIConfigProvider';
 export {
   FONT_FAMILY,
   FONT_SIZE,
-  FONTS,
   getLineHeightFromFontSize,
   type FontFamily,
 } from './theme/typography';
+export { FONTS } from './theme/fonts';
 export { getValueForStyleProp } from './theme/getValueForStyleProp';
 export { IMAGE_SIZE } from './constants';
 

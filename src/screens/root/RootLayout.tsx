@@ -1,16 +1,15 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { FONTS } from 'ui';
 
 import type { ContentRecord } from '@/content/types';
 
 import { RootLayoutNav } from './RootLayoutNav';
+import { useAppFonts } from './useAppFonts';
 
 type Props = { data: ContentRecord };
 
 export function RootLayout({ data }: Props) {
-  const [loaded, error] = useFonts(FONTS);
+  const [loaded, error] = useAppFonts();
 
   // A font that cannot load ends in the root error screen rather than in unstyled screens.
   if (error) throw error;

@@ -1,7 +1,5 @@
-import { loadAsync } from 'expo-font';
-import { FONTS } from 'ui';
+import { startAppFonts } from './fontGate.web';
 
-// Importing this starts the font downloads, so that they come in while the rest of the app's
-// code is still being read and are there when the font gate first asks. A failure is left to
-// the gate, which asks again and reports it.
-loadAsync(FONTS).catch(() => {});
+// Importing this starts the font faces from the entry, so that they are in by the time the
+// first screen asks; the page's preload links have already started the files themselves.
+startAppFonts();

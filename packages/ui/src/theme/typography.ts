@@ -1,5 +1,3 @@
-import type { FontSource } from 'expo-font';
-
 /** Family names under which the app registers the kit's font files (see FONTS). */
 export const FONT_FAMILY = {
   regular: 'Inter',
@@ -8,13 +6,6 @@ export const FONT_FAMILY = {
 } as const;
 
 export type FontFamily = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
-
-/** The font files, keyed by family name, ready for expo-font's useFonts. */
-export const FONTS: Record<FontFamily, FontSource> = {
-  [FONT_FAMILY.regular]: require('../assets/fonts/Inter_400Regular.ttf'),
-  [FONT_FAMILY.semiBold]: require('../assets/fonts/Inter_600SemiBold.ttf'),
-  [FONT_FAMILY.bold]: require('../assets/fonts/Inter_700Bold.ttf'),
-};
 
 /** The type scale. */
 export const FONT_SIZE = {
