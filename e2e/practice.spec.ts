@@ -35,6 +35,17 @@ test('practice, the summary, the review and the store-review prompt after the se
       await screenshot(page, '07-hint-sheet');
       await visibleButton(page, 'Okay').click();
       await expect(page.getByText(question.hint, { exact: true })).toBeHidden();
+      // The sheet is drawn by the app's own code: neither it nor the flow fetched another script.
+      const scripts = await page.evaluate(() => ({
+        inPage: [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
+          (script) => script.src,
+        ),
+        fetched: performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\.js(\?|$)/.test(new URL(name).pathname)),
+      }));
+      expect(scripts.fetched.filter((name) => !scripts.inPage.includes(name))).toEqual([]);
     }
     // The first three answers are wrong, the rest right.
     const wrong = index < 3;

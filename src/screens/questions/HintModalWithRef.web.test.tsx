@@ -1,54 +1,85 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef, type Ref } from 'react';
-import { Text } from 'react-native';
+/** @jest-environment jsdom */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { HintModalHandle } from './HintSheet';
+import { makeContent, makeQuestions } from '@/test/fixtures';
+import { createStoreWithContent } from '@/test/contentStore';
+import { renderWithStore } from '@/test/test-utils';
+import { questionsActions, selectCurrentQuestions } from '@/store';
+
+import type { HintModalHandle } from './HintSheet.types';
 // The browser's variant, loaded by name: the test run itself draws the phone variants.
-import { HintModalWithRef } from './HintModalWithRef.web';
+import { HintModalWithRef, SHEET_TRANSITION_MS } from './HintModalWithRef.web';
 
-// The sheet itself is rendered by the flow tests; here a stand-in comes in a chunk whose arrival
-// the test decides, so that the loading around it can be watched.
-const mockOpen = jest.fn();
-jest.mock('./loadHintSheetHost', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { Text: MockText } = jest.requireActual('react-native');
-  function FakeSheetHost({ ref }: { ref?: Ref<HintModalHandle> }) {
-    useImperativeHandle(ref, () => ({ open: mockOpen }), []);
-    return <MockText>Sheet host</MockText>;
-  }
-  let arrive = () => {};
-  const chunk = new Promise((resolve) => {
-    arrive = () => resolve({ default: FakeSheetHost });
+// The sheet reads the focused question from the route; here the second question is on top, so
+// a sheet showing another question's hint fails the test.
+jest.mock('@/screens/shared/routeParams', () => ({ useGlobalQuestionIdx: () => 1 }));
+
+async function renderSheet() {
+  const questions = makeQuestions(3);
+  const store = await createStoreWithContent(makeContent(questions));
+  store.dispatch(questionsActions.setCurrentQuestions(questions.map((question) => question.id)));
+  const ref = createRef<HintModalHandle>();
+  await renderWithStore(<HintModalWithRef ref={ref} />, { store });
+  // The set is shuffled: the hint expected is that of whichever question came second.
+  const [first, second] = selectCurrentQuestions(store.getState());
+  expect(first.hint).not.toBe(second.hint);
+  return { ref, hint: second.hint };
+}
+
+/** Runs the sheet's frames and timers as far as its transition takes. */
+const passTransition = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(SHEET_TRANSITION_MS + 50);
   });
-  return { loadHintSheetHost: Object.assign(() => chunk, { arrive }) };
-});
 
-/** Lets the chunk come in. */
-const chunkArrives = () =>
-  act(async () => jest.requireMock('./loadHintSheetHost').loadHintSheetHost.arrive());
+const sheetOffset = () => {
+  const sheet = screen.getByTestId('hint-sheet');
+  const { transform } = StyleSheet.flatten(sheet.props.style) as {
+    transform: { translateY: number | string }[];
+  };
+  return transform[0].translateY;
+};
 
-// Loading the module starts the sheet's prefetch 1.5 s later; let it run before the suite ends,
-// so that nothing of it is left pending when the test environment goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+describe('the hint sheet in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-describe('HintModalWithRef in the browser', () => {
-  test('an open asked for before the sheet has come opens it once it has, and only once', async () => {
-    const ref = createRef<HintModalHandle>();
-    render(
-      <>
-        <Text>Question</Text>
-        <HintModalWithRef ref={ref} />
-      </>,
-    );
-    expect(screen.getByText('Question')).toBeTruthy();
-    act(() => ref.current!.open());
-    expect(mockOpen).not.toHaveBeenCalled();
-
-    await chunkArrives();
-    expect(await screen.findByText('Sheet host')).toBeTruthy();
-    expect(mockOpen).toHaveBeenCalledTimes(1);
+  test('draws nothing until opened, then rises with the focused question\'s hint, its handle and "Okay"', async () => {
+    const { ref, hint } = await renderSheet();
+    expect(screen.queryByText(hint)).toBeNull();
+    expect(screen.queryByTestId('modal-overlay')).toBeNull();
 
     act(() => ref.current!.open());
-    expect(mockOpen).toHaveBeenCalledTimes(2);
+    // First drawn below the screen, so that the move up is a transition.
+    expect(sheetOffset()).toBe('100%');
+    await passTransition();
+    expect(sheetOffset()).toBe(0);
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.getByLabelText('Bottom sheet handle')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('modal-overlay').props.style).opacity).toBe(1);
+  });
+
+  test.each([
+    ['"Okay"', () => fireEvent.press(screen.getByRole('button', { name: 'Okay' }))],
+    [
+      'the Escape key',
+      () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+    ],
+  ])('%s sinks the sheet and takes it away, and it opens again afterwards', async (_, dismiss) => {
+    const { ref, hint } = await renderSheet();
+    act(() => ref.current!.open());
+    await passTransition();
+
+    act(dismiss);
+    expect(sheetOffset()).toBe('100%');
+    await passTransition();
+    expect(screen.queryByText(hint)).toBeNull();
+
+    act(() => ref.current!.open());
+    await passTransition();
+    expect(screen.getByText(hint)).toBeTruthy();
   });
 });

@@ -1,75 +1,123 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTheme } from 'ui';
 
-import { whenIdle } from '@/lib/whenIdle';
+import type { HintSheetProps } from './HintSheet.types';
+import { HintSheetContent } from './HintSheetContent';
 
-import type { HintModalHandle, HintSheetProps } from './HintSheet';
-import { loadHintSheetHost } from './loadHintSheetHost';
+export type { HintModalHandle } from './HintSheet.types';
 
-export type { HintModalHandle } from './HintSheet';
+/** How long the sheet takes to rise or sink, and the backdrop to fade. */
+export const SHEET_TRANSITION_MS = 250;
+/** How far the handle must be dragged down before the sheet goes instead of springing back. */
+const DISMISS_DRAG_PX = 60;
 
-// The sheet and the animation and gesture libraries under it come in a chunk of their own rather
-// than with the app. It is fetched and read once the app has been idle for a while after start,
-// so that the first flow finds it ready, or else when a flow first draws its "Hint" link.
-const HintSheetHost = lazy(loadHintSheetHost);
-const PREFETCH_AFTER_MS = 1500;
+// The browser's own transitions, which react-native-web passes to the page's style rules; the
+// native style types do not list them.
+const transition = (property: string) =>
+  ({
+    transitionProperty: property,
+    transitionDuration: `${SHEET_TRANSITION_MS}ms`,
+    transitionTimingFunction: 'ease-out',
+  }) as ViewStyle;
 
-setTimeout(() => {
-  whenIdle(() => {
-    // A failure here is met again, and handled, when a flow asks for the sheet.
-    loadHintSheetHost().catch(() => {});
-  });
-}, PREFETCH_AFTER_MS);
+type Phase = 'closed' | 'entering' | 'open' | 'leaving';
 
-/** Without its chunk (the connection dropped) the flow goes on, only without the hint. */
-class WithoutSheetOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-/** The hint sheet, loaded on demand; an `open` that comes before it has loaded waits for it. */
+/**
+ * The hint sheet in the browser: plain views that slide up over a dimmed backdrop, sized to
+ * their content, with a handle to drag it down. It needs none of the animation, gesture and
+ * bottom-sheet libraries that the phones' sheet is built on.
+ */
 export function HintModalWithRef({ ref }: HintSheetProps) {
-  const sheet = useRef<HintModalHandle | null>(null);
-  const isOpenWanted = useRef(false);
+  const theme = useTheme();
+  const [phase, setPhase] = useState<Phase>('closed');
+  const [dragY, setDragY] = useState(0);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        if (sheet.current) sheet.current.open();
-        else isOpenWanted.current = true;
+  useImperativeHandle(ref, () => ({ open: () => setPhase('entering') }), []);
+  const close = () => setPhase((now) => (now === 'closed' ? now : 'leaving'));
+
+  useEffect(() => {
+    if (phase === 'entering') {
+      // Drawn once below the screen first, so that the move up is a transition.
+      const frame = requestAnimationFrame(() => requestAnimationFrame(() => setPhase('open')));
+      return () => cancelAnimationFrame(frame);
+    }
+    if (phase === 'leaving') {
+      const timer = setTimeout(() => {
+        setDragY(0);
+        setPhase('closed');
+      }, SHEET_TRANSITION_MS);
+      return () => clearTimeout(timer);
+    }
+    if (phase === 'open') {
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') setPhase('leaving');
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    }
+  }, [phase]);
+
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderMove: (_, gesture) => setDragY(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > DISMISS_DRAG_PX) setPhase('leaving');
+        else setDragY(0);
       },
+      onPanResponderTerminate: () => setDragY(0),
     }),
-    [],
   );
 
-  const attach = useCallback((handle: HintModalHandle | null) => {
-    sheet.current = handle;
-    if (handle && isOpenWanted.current) {
-      isOpenWanted.current = false;
-      handle.open();
-    }
-  }, []);
-
+  if (phase === 'closed') return null;
+  const isShown = phase === 'open';
   return (
-    <WithoutSheetOnError>
-      <Suspense fallback={null}>
-        <HintSheetHost ref={attach} />
-      </Suspense>
-    </WithoutSheetOnError>
+    <View style={styles.layer} testID="hint-sheet-layer">
+      <View
+        testID="modal-overlay"
+        pointerEvents="none"
+        style={[styles.backdrop, transition('opacity'), { opacity: isShown ? 1 : 0 }]}
+      />
+      <View
+        testID="hint-sheet"
+        style={[
+          styles.sheet,
+          // Following the finger while dragged; moving by transition otherwise.
+          dragY > 0 && isShown ? null : transition('transform'),
+          { backgroundColor: theme.background },
+          { transform: [{ translateY: isShown ? dragY : '100%' }] } as ViewStyle,
+        ]}
+      >
+        <View {...drag.panHandlers} aria-label="Bottom sheet handle" style={styles.handle}>
+          <View style={[styles.indicator, { backgroundColor: theme.textGrey }]} />
+        </View>
+        <View style={styles.content}>
+          <HintSheetContent onClose={close} />
+        </View>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    // 'fixed' is a web-only position: the sheet rises from the bottom of the window, not of the
+    // footer it is declared in.
+    position: 'fixed' as ViewStyle['position'],
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Above the footer's buttons, which come after it in the page.
+    zIndex: 1000,
+    justifyContent: 'flex-end',
+    // Taps outside the sheet go through to the page; only the sheet's own controls close it.
+    pointerEvents: 'box-none',
+  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  handle: { paddingTop: 10, alignItems: 'center', cursor: 'pointer' },
+  indicator: { width: 30, height: 4, borderRadius: 4 },
+  content: { padding: 20 },
+});

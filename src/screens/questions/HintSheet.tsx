@@ -1,25 +1,18 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Icon, MaxWidthContainer, Text, useTheme } from 'ui';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'ui';
 
-import { selectCurrentQuestions, useAppSelector } from '@/store';
-
+import type { HintSheetProps } from './HintSheet.types';
+import { HintSheetContent } from './HintSheetContent';
 import { ModalOverlay } from './ModalOverlay';
-import { useGlobalQuestionIdx } from '@/screens/shared/routeParams';
 
-export type HintModalHandle = { open: () => void };
-
-export type HintSheetProps = { ref?: Ref<HintModalHandle> };
+export type { HintModalHandle, HintSheetProps } from './HintSheet.types';
 
 /** The hint of the focused question, in a sheet that rises from the bottom on `open`. */
 export function HintSheet({ ref }: HintSheetProps) {
   const theme = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const questionIdx = useGlobalQuestionIdx();
-  const hint = useAppSelector((state) =>
-    questionIdx === undefined ? '' : (selectCurrentQuestions(state)[questionIdx]?.hint ?? ''),
-  );
 
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.present() }), []);
 
@@ -32,15 +25,7 @@ export function HintSheet({ ref }: HintSheetProps) {
       backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
     >
       <BottomSheetView style={styles.content}>
-        <View style={styles.icon}>
-          <Icon name="practiceInactive" size={24} color={theme.textGrey} />
-        </View>
-        <MaxWidthContainer>
-          <View style={styles.hintContent}>
-            <Text style={styles.hintText}>{hint}</Text>
-            <Button text="Okay" onPress={() => sheet.current?.dismiss()} />
-          </View>
-        </MaxWidthContainer>
+        <HintSheetContent onClose={() => sheet.current?.dismiss()} />
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -50,7 +35,4 @@ const styles = StyleSheet.create({
   handle: { paddingBottom: 0 },
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { padding: 20 },
-  icon: { alignItems: 'center', marginBottom: 16 },
-  hintContent: { gap: 16, paddingBottom: 16 },
-  hintText: { textAlign: 'center' },
 });

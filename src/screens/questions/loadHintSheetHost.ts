@@ -1,2 +1,0 @@
-/** Fetches the chunk with the hint sheet and its own sheet host (see HintModalWithRef.web). */
-export const loadHintSheetHost = () => import('./HintSheetHost');
