@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from 'ui';
 
@@ -11,6 +12,7 @@ import {
 
 import { Asset } from './Asset';
 import { getVariant } from './getVariant';
+import { useIsQuestionHeld } from './HeldQuestions';
 import { ReportProblem } from './ReportProblem';
 import { ResponseCard } from './ResponseCard';
 import { SourceLink } from './SourceLink';
@@ -21,8 +23,18 @@ type Props = {
   onAnswerPress?: AnswerPressObserver;
 };
 
-/** One question of the current set with its options as cards; all it shows comes from the store. */
-export function BaseQuestionScreen({
+/**
+ * One question of the current set. A flow's stack keeps a screen for every question passed, so
+ * only the focused question and its neighbours are drawn; the others stay in the stack, with
+ * their route, drawn empty. Going back to one draws it again from the store, choice and all.
+ */
+export function BaseQuestionScreen(props: Props) {
+  const isHeld = useIsQuestionHeld(props.questionIdx);
+  return isHeld ? <QuestionContent {...props} /> : null;
+}
+
+/** The question with its options as cards; all it shows comes from the store. */
+const QuestionContent = memo(function QuestionContent({
   questionIdx,
   revealAnswerOnClick = false,
   onAnswerPress,
@@ -70,7 +82,7 @@ export function BaseQuestionScreen({
       </MaxWidthContainer>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'ui';
 
 import { Footer } from './Footer';
+import { HeldQuestionsProvider } from './HeldQuestions';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 
 type Props = {
@@ -48,7 +49,9 @@ export function QuestionsFlowFrame({
     <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
       <QuestionsFlowHeader onBackPress={onExitPress} />
       <View style={styles.stack}>
-        <QuestionStack screens={screens} />
+        <HeldQuestionsProvider>
+          <QuestionStack screens={screens} />
+        </HeldQuestionsProvider>
       </View>
       <Footer
         onBackPress={onBackPress}

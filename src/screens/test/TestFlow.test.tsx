@@ -75,6 +75,32 @@ describe('test flow', () => {
     warn.mockRestore();
   });
 
+  test('only the question on top and its neighbours are drawn, and an earlier one comes back with its choice', async () => {
+    const store = await startTest(6);
+    const chosen = [0, 1, 2, 3, 4].map((i) => optionsOf(store, i).wrong[0]);
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(card(chosen[i]));
+      fireEvent.press(next());
+    }
+    expect(view.getPathname()).toBe('/test/questions/5');
+    expect(questionScreens()).toEqual(['0', '1', '2', '3', '4', '5']);
+    // Hidden screens count too: a screen beneath the top one that kept its cards would show here.
+    const drawn = () =>
+      [0, 1, 2, 3, 4, 5].filter(
+        (i) =>
+          screen.queryAllByText(optionsOf(store, i).question.title, { includeHiddenElements: true })
+            .length > 0,
+      );
+    expect(drawn()).toEqual([4, 5]);
+
+    for (let i = 0; i < 5; i += 1) fireEvent.press(footerBack());
+    expect(view.getPathname()).toBe('/test/questions/0');
+    expect(card(`${chosen[0]}, your answer`)).toBeOnTheScreen();
+    expect(drawn()).toEqual([0, 1]);
+    // Every screen kept its route: going back never piled up copies or lost one.
+    expect([...(questionScreens() ?? [])].sort()).toEqual(['0', '1', '2', '3', '4', '5']);
+  });
+
   test('next on the last question records one entry per question, then the summary', async () => {
     const store = await startTest();
     const ids: string[] = [];
