@@ -66,6 +66,14 @@ test('once loaded, the app starts and runs with no connection: a practice set, a
     ),
   ).toBeVisible();
 
+  // A route whose query ends like a file name is still the app: the study viewer opens, with
+  // its header, though the page it shows needs the connection.
+  await page.goto(
+    `/study-link?title=Road%20test&studyUrl=${encodeURIComponent('https://example.org/road-test.pdf')}`,
+  );
+  await expect(visibleText(page, 'Road test')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
   await page.goto('/review');
   await expect(visibleText(page, '2 missed questions')).toBeVisible();
   for (const question of set.slice(0, 2)) {

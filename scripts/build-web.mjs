@@ -45,9 +45,10 @@ export async function writeServiceWorker(outputDir) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Hashed names change with their content, so they need no revision of their own.
     dontCacheBustURLsMatching: HASHED_NAME,
-    // Every app route is drawn by the one page; files keep their own answer (or a 404).
+    // Every app route is drawn by the one page, whatever its query holds (a study link's address
+    // may end in ".pdf"); only the export's own folders are left to the network.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/]+\.[a-z0-9]+$/i],
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//],
     cleanupOutdatedCaches: true,
     // The first worker takes the open page at once; a later one waits until the learner reloads
     // from the "A new version is ready" toast, which asks it to skip waiting.
