@@ -48,6 +48,8 @@ export type AppOptions = {
   vapidPublicKey?: string | null;
   /** Hosts (and their subdomains) a browser's push subscription may point at. */
   webPushHosts?: string[];
+  /** Takes subscriptions at http://127.0.0.1, for tests that run a push service of their own. */
+  webPushLoopbackHttp?: boolean;
 };
 
 /** The push services of the browsers that support Web Push. */
@@ -99,6 +101,7 @@ export function buildApp({
   isDraining = () => false,
   vapidPublicKey = null,
   webPushHosts = DEFAULT_WEB_PUSH_HOSTS,
+  webPushLoopbackHttp = false,
 }: AppOptions): FastifyInstance {
   const limits = { ...DEFAULT_LIMITS, ...limitOverrides };
   const app = Fastify({
@@ -138,7 +141,7 @@ export function buildApp({
         removeAdditional: false,
         coerceTypes: false,
         useDefaults: false,
-        formats: formats(webPushHosts),
+        formats: formats({ hosts: webPushHosts, allowLoopbackHttp: webPushLoopbackHttp }),
       },
     },
     schemaErrorFormatter: (errors) => new Error(describeSchemaError(errors)),

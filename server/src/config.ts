@@ -40,6 +40,10 @@ export type ServerConfig = {
   vapidSubject: string;
   /** Hosts a browser's push subscription may point at; null keeps the browsers' own push services. */
   webPushHosts: string[] | null;
+  /** For tests only: subscriptions at http://127.0.0.1, where a test runs a push service of its own. */
+  webPushLoopbackHttp: boolean;
+  /** Where the server keeps its own files: the VAPID key pair it makes when the settings hold none. */
+  dataDir: string;
   logLevel: string;
 };
 
@@ -153,6 +157,20 @@ function readSubject(value: string | undefined): string {
   return text;
 }
 
+function readTestFlag(env: Env): boolean {
+  const text = env.WEB_PUSH_TEST_LOOPBACK_HTTP?.trim() ?? '';
+  if (text === '' || text === 'false' || text === '0') return false;
+  if (text !== 'true' && text !== '1') {
+    throw new Error(`WEB_PUSH_TEST_LOOPBACK_HTTP must be true or false, got "${text}"`);
+  }
+  if (env.NODE_ENV === 'production') {
+    throw new Error(
+      'WEB_PUSH_TEST_LOOPBACK_HTTP is for tests only and cannot be set in production',
+    );
+  }
+  return true;
+}
+
 function readList(value: string | undefined): string[] | null {
   const items = (value ?? '')
     .split(',')
@@ -163,13 +181,14 @@ function readList(value: string | undefined): string[] | null {
 
 /** Reads the server's settings from the environment once, at start-up, failing loudly on a bad value. */
 export function loadConfig(env: Env = process.env): ServerConfig {
+  const databasePath = path.resolve(env.DATABASE_PATH?.trim() || DEFAULT_DATABASE_PATH);
   return {
     // Loopback by default: exposing the server on every interface is an explicit choice.
     host: env.HOST?.trim() || 'localhost',
     port: readPort(env.PORT),
     databaseUrl: readDatabaseUrl(env.DATABASE_URL),
     databasePoolSize: readWhole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, 10, 1, 200),
-    databasePath: path.resolve(env.DATABASE_PATH?.trim() || DEFAULT_DATABASE_PATH),
+    databasePath,
     corsOrigins: readOrigins(env.CORS_ORIGINS),
     pushBaseUrl: readBaseUrl(env.EXPO_BASE_URL),
     pushAccessToken: env.EXPO_ACCESS_TOKEN?.trim() || null,
@@ -191,6 +210,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     vapidPrivateKey: env.VAPID_PRIVATE_KEY?.trim() || null,
     vapidSubject: readSubject(env.VAPID_SUBJECT),
     webPushHosts: readList(env.WEB_PUSH_HOSTS),
+    webPushLoopbackHttp: readTestFlag(env),
+    dataDir: path.resolve(env.DATA_DIR?.trim() || path.dirname(databasePath)),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 }

@@ -47,11 +47,6 @@ export type Tables = {
     sent_at: string | null;
     receipt_checked_at: string | null;
   };
-  server_keys: {
-    name: string;
-    value: string;
-    created_at: string;
-  };
   reports: {
     id: Generated<number>;
     user_id: string;

@@ -4,7 +4,8 @@ import { openDatabase } from './db.ts';
 import { createExpoPushSender } from './push.ts';
 import { checkReceipts, runReminders } from './reminders.ts';
 import { startReminderSchedule } from './schedule.ts';
-import { createWebPushSender, loadVapidKeys } from './webPush.ts';
+import { loadVapidKeys, vapidSettings } from './vapid.ts';
+import { createWebPushSender } from './webPush.ts';
 
 const config = loadConfig();
 const db = await openDatabase({
@@ -12,15 +13,12 @@ const db = await openDatabase({
   databasePath: config.databasePath,
   poolSize: config.databasePoolSize,
 });
-const vapid = await loadVapidKeys(db, {
-  publicKey: config.vapidPublicKey,
-  privateKey: config.vapidPrivateKey,
-  subject: config.vapidSubject,
-});
+const vapid = loadVapidKeys(vapidSettings(config));
 let draining = false;
 const app = buildApp({
-  vapidPublicKey: vapid.publicKey,
+  vapidPublicKey: vapid.keys.publicKey,
   ...(config.webPushHosts ? { webPushHosts: config.webPushHosts } : {}),
+  webPushLoopbackHttp: config.webPushLoopbackHttp,
   db,
   corsOrigins: config.corsOrigins,
   logger: { level: config.logLevel },
@@ -32,7 +30,11 @@ const sender = createExpoPushSender({
   accessToken: config.pushAccessToken,
   timeoutMs: config.pushTimeoutMs,
 });
-const webSender = createWebPushSender({ vapid, timeoutMs: config.pushTimeoutMs });
+const webSender = createWebPushSender({
+  vapid: vapid.keys,
+  timeoutMs: config.pushTimeoutMs,
+  allowLoopbackHttp: config.webPushLoopbackHttp,
+});
 
 await app.listen({ host: config.host, port: config.port });
 app.log.info(
@@ -40,9 +42,16 @@ app.log.info(
     // The address of a PostgreSQL database may hold its password; the backend's name is enough here.
     database: db.dialect === 'postgres' ? 'postgres' : config.databasePath,
     corsOrigins: config.corsOrigins,
+    // Where the VAPID keys came from, never the keys.
+    vapidKeys: vapid.file ?? 'settings',
   },
   'user server ready',
 );
+if (db.dialect === 'postgres' && vapid.source === 'file') {
+  app.log.warn(
+    "VAPID keys come from this instance's data folder: give every instance the same VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY",
+  );
+}
 
 const stopping = new AbortController();
 const schedule = startReminderSchedule(

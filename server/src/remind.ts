@@ -3,7 +3,8 @@ import { loadConfig } from './config.ts';
 import { openDatabase } from './db.ts';
 import { createExpoPushSender } from './push.ts';
 import { checkReceipts, runReminders } from './reminders.ts';
-import { createWebPushSender, loadVapidKeys } from './webPush.ts';
+import { loadVapidKeys, vapidSettings } from './vapid.ts';
+import { createWebPushSender } from './webPush.ts';
 
 const config = loadConfig();
 const db = await openDatabase({
@@ -21,12 +22,12 @@ try {
     accessToken: config.pushAccessToken,
     timeoutMs: config.pushTimeoutMs,
   });
-  const vapid = await loadVapidKeys(db, {
-    publicKey: config.vapidPublicKey,
-    privateKey: config.vapidPrivateKey,
-    subject: config.vapidSubject,
+  const vapid = loadVapidKeys(vapidSettings(config));
+  const webSender = createWebPushSender({
+    vapid: vapid.keys,
+    timeoutMs: config.pushTimeoutMs,
+    allowLoopbackHttp: config.webPushLoopbackHttp,
   });
-  const webSender = createWebPushSender({ vapid, timeoutMs: config.pushTimeoutMs });
   const summary = await runReminders({ db, sender, webSender, log });
   const receipts = await checkReceipts({ db, sender, delayMs: config.receiptDelayMs, log });
   console.log(JSON.stringify({ ...summary, receipts }));

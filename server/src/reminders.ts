@@ -1,7 +1,7 @@
 import type { Channel, Db } from './db.ts';
 import { MAX_PUSH_BATCH, MAX_RECEIPT_BATCH, PushRefused } from './push.ts';
 import type { PushMessage, PushSender } from './push.ts';
-import type { WebPushSender } from './webPush.ts';
+import type { WebPushMessage, WebPushSender } from './webPush.ts';
 import { addDays, dayNumber, localDateTime } from './timezone.ts';
 
 /** Days before the test on which a learner with a push address gets a reminder. */
@@ -106,11 +106,8 @@ function toMessage(reminder: DueReminder): PushMessage {
 }
 
 /** What the app's service worker receives: it shows the title and body and opens the app on a tap. */
-export function webPayload(reminder: Pick<DueReminder, 'daysBefore' | 'test_date'>): string {
-  return JSON.stringify({
-    ...COPY[reminder.daysBefore],
-    data: { type: 'study-reminder', daysBefore: reminder.daysBefore, testDate: reminder.test_date },
-  });
+function webMessage(reminder: DueReminder): WebPushMessage {
+  return { ...COPY[reminder.daysBefore], data: { ...reminderData(reminder), url: '/' } };
 }
 
 function claimKey(reminder: {
@@ -316,14 +313,18 @@ export async function runReminders({
   }
 
   if (webSender) {
-    await sendToBrowsers(db, webSender, webClaims, summary, release, stopping);
+    await sendToBrowsers(db, webSender, webClaims, summary, release, stopping, log);
   }
 
   if (summary.due > 0) log?.info({ ...summary }, 'study reminders pass');
   return summary;
 }
 
-/** Web Push has no batches: each subscription gets its own request, a few at a time. */
+/**
+ * Web Push has no batches: each subscription gets its own request, a few at a time. A subscription
+ * its push service calls gone (404, 410) is removed; a refusal or no connection gives the claim
+ * back for the next pass; a message that left without an answer keeps its claim.
+ */
 async function sendToBrowsers(
   db: Db,
   sender: WebPushSender,
@@ -331,23 +332,17 @@ async function sendToBrowsers(
   summary: ReminderSummary,
   release: (batch: DueReminder[]) => Promise<void>,
   stopping: AbortSignal | undefined,
+  log: ReminderLog | undefined,
 ): Promise<void> {
-  let next = 0;
-  const worker = async () => {
-    while (next < claims.length) {
-      const reminder = claims[next];
-      next += 1;
-      if (!reminder?.keys) continue;
-      if (stopping?.aborted) {
-        await release([reminder]);
-        summary.failed += 1;
-        continue;
-      }
-      const outcome = await sender.send(
-        { endpoint: reminder.address, keys: reminder.keys },
-        webPayload(reminder),
-      );
-      if (outcome === 'sent') {
+  const deliver = async (reminder: DueReminder, keys: { p256dh: string; auth: string }) => {
+    if (stopping?.aborted) {
+      await release([reminder]);
+      summary.failed += 1;
+      return;
+    }
+    const outcome = await sender.send({ endpoint: reminder.address, keys }, webMessage(reminder));
+    switch (outcome.kind) {
+      case 'sent':
         await whereClaim(
           db.kysely
             .updateTable('reminders_sent')
@@ -355,27 +350,41 @@ async function sendToBrowsers(
           reminder,
         ).execute();
         summary.sent += 1;
-      } else if (outcome === 'unknown') {
+        return;
+      case 'unknown':
         await whereClaim(
           db.kysely.updateTable('reminders_sent').set({ status: 'unknown' }),
           reminder,
         ).execute();
         summary.unknown += 1;
-      } else {
+        log?.warn({ reason: outcome.reason }, 'browser push outcome unknown; not sending it again');
+        return;
+      case 'gone': {
+        // Given back, so that a new subscription sent the same evening still gets the day's reminder.
         await release([reminder]);
-        if (outcome === 'gone') {
-          // Only the subscription that was refused: the browser may have sent a new one meanwhile.
-          await db.kysely
-            .updateTable('users')
-            .set({ web_push_endpoint: null, web_push_p256dh: null, web_push_auth: null })
-            .where('user_id', '=', reminder.user_id)
-            .where('web_push_endpoint', '=', reminder.address)
-            .execute();
-          summary.cleared += 1;
-        } else {
-          summary.failed += 1;
-        }
+        // Only the subscription that was refused: the browser may have sent a new one meanwhile.
+        const cleared = await db.kysely
+          .updateTable('users')
+          .set({ web_push_endpoint: null, web_push_p256dh: null, web_push_auth: null })
+          .where('user_id', '=', reminder.user_id)
+          .where('web_push_endpoint', '=', reminder.address)
+          .executeTakeFirst();
+        summary.cleared += Number(cleared.numUpdatedRows);
+        log?.info({ reason: outcome.reason }, 'browser push subscription gone; removed');
+        return;
       }
+      case 'refused':
+        await release([reminder]);
+        summary.failed += 1;
+        log?.warn({ reason: outcome.reason }, 'browser push refused; retrying next pass');
+    }
+  };
+  let next = 0;
+  const worker = async () => {
+    while (next < claims.length) {
+      const reminder = claims[next];
+      next += 1;
+      if (reminder?.keys) await deliver(reminder, reminder.keys);
     }
   };
   await Promise.all(Array.from({ length: WEB_PUSH_CONCURRENCY }, worker));

@@ -1,6 +1,8 @@
 import type { FastifySchemaValidationError as ErrorObject } from 'fastify';
 import { REPORT_REASONS } from './reports.ts';
 import { isCalendarDate, isTimeZoneName } from './timezone.ts';
+import { describeWebPushError, WEB_PUSH_ERROR, WEB_PUSH_FIELD, webPushFormats } from './webPush.ts';
+import type { EndpointRules } from './webPush.ts';
 
 // Random (version 4) identifiers only, in either case: the app makes them with the platform's UUID call.
 const UUID_V4 =
@@ -14,38 +16,12 @@ export const MAX_PUSH_TOKEN_LENGTH = 256;
 export const MAX_REPORT_TEXT_LENGTH = 500;
 export const MAX_APP_VERSION_LENGTH = 32;
 
-export const MAX_WEB_PUSH_ENDPOINT_LENGTH = 2048;
-
-/** True when `value` is the unpadded base64url spelling of exactly `bytes` bytes. */
-function isBase64Url(value: string, bytes: number): boolean {
-  if (!/^[A-Za-z0-9_-]+$/.test(value)) return false;
-  const decoded = Buffer.from(value, 'base64url');
-  return decoded.length === bytes && decoded.toString('base64url') === value;
-}
-
-/**
- * The checks JSON Schema has no word for; given to the validator as named formats. A subscription's
- * endpoint is an address the server will post to, so it must be https and at a known push service.
- */
-export function formats(webPushHosts: string[]) {
-  const hostAllowed = (host: string) =>
-    webPushHosts.some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
+/** The checks JSON Schema has no word for; given to the validator as named formats. */
+export function formats(endpointRules: EndpointRules) {
   return {
     'calendar-date': (value: string) => isCalendarDate(value),
     'time-zone': (value: string) => isTimeZoneName(value),
-    'push-endpoint': (value: string) => {
-      let url: URL;
-      try {
-        url = new URL(value);
-      } catch {
-        return false;
-      }
-      return url.protocol === 'https:' && url.username === '' && hostAllowed(url.hostname);
-    },
-    // An uncompressed P-256 public key: 65 bytes, the first of them 4.
-    'p256dh-key': (value: string) =>
-      isBase64Url(value, 65) && Buffer.from(value, 'base64url')[0] === 4,
-    'push-auth': (value: string) => isBase64Url(value, 16),
+    ...webPushFormats(endpointRules),
   };
 }
 
@@ -72,27 +48,7 @@ const FIELDS = {
   // Lengths count characters as the learner sees them, not UTF-16 units.
   text: { type: 'string', maxLength: MAX_REPORT_TEXT_LENGTH, pattern: PRINTABLE_LINES },
   appVersion: { type: 'string', maxLength: MAX_APP_VERSION_LENGTH, pattern: PRINTABLE },
-  webPush: {
-    type: ['object', 'null'],
-    required: ['endpoint', 'keys'],
-    additionalProperties: false,
-    properties: {
-      endpoint: {
-        type: 'string',
-        maxLength: MAX_WEB_PUSH_ENDPOINT_LENGTH,
-        format: 'push-endpoint',
-      },
-      keys: {
-        type: 'object',
-        required: ['p256dh', 'auth'],
-        additionalProperties: false,
-        properties: {
-          p256dh: { type: 'string', format: 'p256dh-key' },
-          auth: { type: 'string', format: 'push-auth' },
-        },
-      },
-    },
-  },
+  webPush: WEB_PUSH_FIELD,
 } as const;
 
 type Field = keyof typeof FIELDS;
@@ -108,10 +64,7 @@ const FIELD_ERRORS: Record<Field, string> = {
   reason: `reason must be one of ${REPORT_REASONS.map((name) => `"${name}"`).join(', ')}`,
   text: `text must be a text of at most ${MAX_REPORT_TEXT_LENGTH} characters (it may be empty)`,
   appVersion: `appVersion must be a text of at most ${MAX_APP_VERSION_LENGTH} printable characters`,
-  webPush:
-    'webPush must be null or a push subscription { endpoint, keys: { p256dh, auth } }: an https ' +
-    'endpoint at a known push service, p256dh the base64url of a 65-byte key and auth the ' +
-    'base64url of 16 bytes',
+  webPush: WEB_PUSH_ERROR,
 };
 
 /** Why a field is needed, said when it is missing. */
@@ -153,6 +106,7 @@ export function describeSchemaError(errors: ErrorObject[]): string {
   const [first] = errors;
   if (!first) return 'The request body is not valid';
   const field = first.instancePath.split('/')[1];
+  if (field === 'webPush') return describeWebPushError(first);
   if (field !== undefined && isField(field)) return FIELD_ERRORS[field];
   if (first.keyword === 'required') {
     const missing = String(first.params.missingProperty);

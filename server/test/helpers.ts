@@ -11,6 +11,7 @@ import { buildApp } from '../src/app.ts';
 import type { AppOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db.ts';
 import type { DatabaseSettings, Db } from '../src/db.ts';
+import type { ReminderLog } from '../src/reminders.ts';
 import { localDateTime } from '../src/timezone.ts';
 
 export { startFakePushEndpoint } from './fakePush.ts';
@@ -40,7 +41,7 @@ export const BACKEND: 'postgres' | 'sqlite' = TEST_DATABASE_URL ? 'postgres' : '
 /** One empty database for a test, openable any number of times, in this process or in a server process. */
 export type TestDatabase = {
   settings: DatabaseSettings;
-  /** The environment that points a server process at it. */
+  /** The environment that points a server process at it, and at a data folder of its own. */
   env: Record<string, string>;
   open(): Promise<Db>;
 };
@@ -68,11 +69,12 @@ export async function freshDatabase(): Promise<TestDatabase> {
     const url = new URL(TEST_DATABASE_URL);
     url.searchParams.set('options', `-c search_path=${schema}`);
     settings = { databaseUrl: url.href, databasePath: '' };
-    env = { DATABASE_URL: url.href, DATABASE_PATH: '' };
+    env = { DATABASE_URL: url.href, DATABASE_PATH: '', DATA_DIR: tempDir() };
   } else {
-    const databasePath = path.join(tempDir(), 'users.sqlite');
+    const dataDir = tempDir();
+    const databasePath = path.join(dataDir, 'users.sqlite');
     settings = { databaseUrl: null, databasePath };
-    env = { DATABASE_PATH: databasePath, DATABASE_URL: '' };
+    env = { DATABASE_PATH: databasePath, DATABASE_URL: '', DATA_DIR: dataDir };
   }
   return { settings, env, open: () => openDatabase(settings) };
 }
@@ -205,4 +207,14 @@ export function eveningZone(now: Date): { timezoneName: string; today: string } 
     if (local.hour >= 19 && local.hour <= 22) return { timezoneName, today: local.date };
   }
   throw new Error('Every hour of the day is local time in one of the Etc/GMT zones');
+}
+
+/** A log for the reminder passes that keeps its lines, to check what they say and what they keep out. */
+export function capturingLog(): ReminderLog & { lines: string[] } {
+  const lines: string[] = [];
+  return {
+    lines,
+    info: (details, message) => lines.push(`${message} ${JSON.stringify(details)}`),
+    warn: (details, message) => lines.push(`${message} ${JSON.stringify(details)}`),
+  };
 }

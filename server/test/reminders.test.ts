@@ -3,10 +3,10 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { Db } from '../src/db.ts';
 import { createExpoPushSender } from '../src/push.ts';
 import { checkReceipts, runReminders } from '../src/reminders.ts';
-import type { ReminderLog } from '../src/reminders.ts';
 import { addDays } from '../src/timezone.ts';
 import { createUserStore } from '../src/users.ts';
 import {
+  capturingLog,
   eveningZone,
   freePort,
   freshDatabase,
@@ -42,15 +42,6 @@ async function seed(db: Db, users: Seed[]): Promise<Map<string, string>> {
     ids.set(user.name, userId);
   }
   return ids;
-}
-
-function capturingLog(): ReminderLog & { lines: string[] } {
-  const lines: string[] = [];
-  return {
-    lines,
-    info: (details, message) => lines.push(`${message} ${JSON.stringify(details)}`),
-    warn: (details, message) => lines.push(`${message} ${JSON.stringify(details)}`),
-  };
 }
 
 const token = (name: string) => `ExponentPushToken[${name}]`;
