@@ -31,9 +31,27 @@ export async function storedState(page: Page) {
   return page.evaluate(() => {
     const raw = localStorage.getItem('persist:root');
     if (!raw) return null;
-    const outer = JSON.parse(raw) as Record<string, string>;
+    const outer = JSON.parse(raw) as Record<string, unknown>;
+    if (outer.format !== 'split') {
+      return Object.fromEntries(
+        Object.entries(outer as Record<string, string>).map(([key, value]) => [
+          key,
+          JSON.parse(value),
+        ]),
+      );
+    }
+    // One entry a field (a slice stored whole under its own name), listed in the index.
+    const parts = outer.parts as Record<string, string[] | null>;
+    const read = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown;
     return Object.fromEntries(
-      Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]),
+      Object.entries(parts).map(([part, fields]) => [
+        part,
+        fields === null
+          ? read(`persist:root:${part}`)
+          : Object.fromEntries(
+              fields.map((field) => [field, read(`persist:root:${part}.${field}`)]),
+            ),
+      ]),
     );
   });
 }

@@ -381,19 +381,27 @@ export async function measureTest(browser, { origin, storage, optionTexts, seed 
 
 /**
  * The persisted parts of the store from the page's storage: one record under `persist:root`
- * whose parts are texts, or one key a part (`persist:root:user`, …) beside it.
+ * whose parts are texts, or an index there and one key a field beside it.
  */
 function partsOf(storage) {
   const parts = {};
   if (storage['persist:root']) {
-    for (const [key, value] of Object.entries(JSON.parse(storage['persist:root']))) {
-      parts[key] = typeof value === 'string' ? JSON.parse(value) : value;
+    const outer = JSON.parse(storage['persist:root']);
+    if (outer.format !== 'split') {
+      for (const [key, value] of Object.entries(outer)) {
+        parts[key] = typeof value === 'string' ? JSON.parse(value) : value;
+      }
     }
   }
+  // One entry a field (`persist:root:questions.allQuestions`) or a slice stored whole.
   for (const [key, value] of Object.entries(storage)) {
-    const part = /^persist:root:(.+)$/.exec(key);
-    if (part) parts[part[1]] = JSON.parse(value);
+    const entry = /^persist:root:([^.]+)(?:\.(.+))?$/.exec(key);
+    if (!entry) continue;
+    const [, part, field] = entry;
+    if (field === undefined) parts[part] = JSON.parse(value);
+    else parts[part] = { ...parts[part], [field]: JSON.parse(value) };
   }
+
   return Object.keys(parts).length ? parts : null;
 }
 

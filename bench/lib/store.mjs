@@ -2,7 +2,7 @@
 // export sees it (production, `.web` files first), with the device storage kept in memory.
 import { build } from 'esbuild';
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -40,7 +40,10 @@ export async function bundleStore(root, outDir) {
         "export * from '@/store';",
         "export { PERSIST_KEY } from '@/store/persistence';",
         "export { PERSISTED_PARTS } from '@/store/rootReducer';",
-        "export { serializeRecord } from '@/store/serializeRecord';",
+        // The split record's write plan, or for an older copy its whole-record serialiser.
+        existsSync(path.join(root, 'src', 'store', 'splitRecord.ts'))
+          ? "export { planWrite, recordStorage } from '@/store/recordStorage';"
+          : "export { serializeRecord } from '@/store/serializeRecord';",
         "export { APP_STORE_LINK, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '@/content';",
         `export { lastWrite } from ${JSON.stringify(path.join(SHIMS, 'asyncStorage.mjs'))};`,
       ].join('\n'),
@@ -109,7 +112,17 @@ function persistedWrite(app, store, persistor) {
   persistor.flush();
   const state = store.getState();
   const parts = Object.fromEntries(app.PERSISTED_PARTS.map((part) => [part, state[part]]));
-  return app.serializeRecord({ ...parts, _persist: state._persist });
+  const record = { ...parts, _persist: state._persist };
+  if (!app.planWrite) return app.serializeRecord(record);
+  // One entry a field: what is written is the entries whose text changed.
+  const { changed } = app.planWrite(`persist:${app.PERSIST_KEY}`, record);
+  return changed.map(([, text]) => text).join('');
+}
+
+/** The stored record in the layer's own form (one text), however the storage keeps it. */
+async function storedText(app) {
+  if (!app.recordStorage) return app.lastWrite.value;
+  return app.recordStorage.getItem(`persist:${app.PERSIST_KEY}`);
 }
 
 /**
@@ -170,7 +183,7 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
     );
     const w = time(() => persistedWrite(app, store, persistor));
     await settle();
-    if (i === 0) firstWriteBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
+    if (i === 0) firstWriteBytes = Buffer.byteLength(await storedText(app), 'utf8');
     if (i >= warmup) {
       answer.push(a);
       select.push(s);
@@ -179,8 +192,9 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
   }
   await settle();
   const afterAnswers = store.getState().questions.questionsAnswered.length;
-  const lastBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
-  const parts = JSON.parse(app.lastWrite.value);
+  const lastText = await storedText(app);
+  const lastBytes = Buffer.byteLength(lastText, 'utf8');
+  const parts = JSON.parse(lastText);
   const partBytes = Object.fromEntries(
     Object.entries(parts).map(([key, value]) => [key, Buffer.byteLength(value, 'utf8')]),
   );
@@ -214,8 +228,9 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
     if (i >= warmup) heavyWrite.push(w);
   }
   await settle();
-  const heavyBytes = Buffer.byteLength(app.lastWrite.value, 'utf8');
-  const heavyParts = JSON.parse(app.lastWrite.value);
+  const heavyText = await storedText(app);
+  const heavyBytes = Buffer.byteLength(heavyText, 'utf8');
+  const heavyParts = JSON.parse(heavyText);
   const heavyPartBytes = Object.fromEntries(
     Object.entries(heavyParts).map(([key, value]) => [key, Buffer.byteLength(value, 'utf8')]),
   );

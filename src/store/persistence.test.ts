@@ -11,7 +11,7 @@ import {
   SUB_CATEGORIES,
 } from '@/content';
 import { makeContent } from '@/test/fixtures';
-import { createRestoredStore as startApp } from '@/test/store';
+import { readStoredRecord, storedEntries, createRestoredStore as startApp } from '@/test/store';
 
 import { dataActions } from './dataSlice';
 import { lastReviewAt, latestAnswers } from './learningCards';
@@ -150,7 +150,7 @@ describe('a record of version 1', () => {
     await AsyncStorage.setItem(STORAGE_KEY, VERSION_1_RECORD);
     const first = await startApp();
     await first.persistor.flush();
-    const written = partsOf((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+    const written = partsOf((await readStoredRecord()) ?? '{}');
     expect((written._persist as { version: number }).version).toBe(PERSIST_VERSION);
 
     const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3 * 86_400_000);
@@ -183,7 +183,7 @@ describe('a slow or failing storage', () => {
       questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: true }]),
     );
     await first.persistor.flush();
-    return AsyncStorage.getItem(STORAGE_KEY);
+    return storedEntries();
   }
 
   afterEach(() => {
@@ -215,7 +215,7 @@ describe('a slow or failing storage', () => {
       questionsActions.addAnsweredQuestions([{ questionId: 'q2', isCorrect: false }]),
     );
     await app.persistor.flush();
-    const written = JSON.parse((await read(STORAGE_KEY))!);
+    const written = JSON.parse((await readStoredRecord())!);
     expect(JSON.parse(written.user).id).toBe('user-1');
     expect(JSON.parse(written.questions).questionsAnswered).toHaveLength(2);
     expect(stored).not.toBeNull();
@@ -230,7 +230,7 @@ describe('a slow or failing storage', () => {
       userActions.setUser({ id: 'someone-else', testDate: null, timezone: 'UTC' }),
     );
     await app.persistor.flush();
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(stored);
+    expect(await storedEntries()).toEqual(stored);
     expect(restoreFailure(app.store)).toBe(true);
   });
 

@@ -5,7 +5,6 @@ import { isLearningState, reviewAnswers, type LearningState } from './learningSl
 import { recordStorage } from './recordStorage';
 import { repairParts } from './repairParts';
 import { isRecord } from './shapes';
-import { deserializeRemembered } from './serializeRecord';
 import { PERSISTED_PARTS, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -62,17 +61,12 @@ export function migrateStoredState(
   return Promise.resolve(repairParts(migrated) as unknown as PersistedState);
 }
 
-// Read as the layer reads by default, remembering each slice's text for the next write. The
-// layer takes this setting, though its type declarations do not list it.
-const readSetting = { deserialize: deserializeRemembered };
-
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
   storage: recordStorage,
   // The slices go to the storage as they are; it writes them out in the layer's own format.
   serialize: false,
-  ...readSetting,
   whitelist: [...PERSISTED_PARTS],
   transforms: [learningTransform],
   migrate: (state) => migrateStoredState(state),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeContent } from '@/test/fixtures';
-import { createRestoredStore as startApp } from '@/test/store';
+import { readStoredRecord, storedEntries, createRestoredStore as startApp } from '@/test/store';
 
 import { encodeLearning } from './learningRecord';
 import { dataActions } from './dataSlice';
@@ -38,14 +38,18 @@ async function restartedLearner() {
   first.store.dispatch(questionsActions.setCurrentQuestions(['q1', 'q2']));
   first.store.dispatch(userActions.setUser({ id: 'u1', testDate: null, timezone: 'UTC' }));
   await first.persistor.flush();
-  const stored = await AsyncStorage.getItem(KEY);
-  // The storage mock's own function, so clear what the first start wrote through it.
-  const setItem = jest.spyOn(AsyncStorage, 'setItem');
-  setItem.mockClear();
+  const stored = await storedEntries();
+  // The storage mock's own functions, so clear what the first start wrote through them.
+  const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+  multiSet.mockClear();
   const second = await startApp();
   await second.persistor.flush();
-  return { ...second, stored, setItem };
+  return { ...second, stored, multiSet };
 }
+
+/** The storage keys one write stored. */
+const keysOf = (multiSet: jest.SpyInstance, call: number) =>
+  (multiSet.mock.calls[call][0] as [string, string][]).map(([key]) => key);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -54,38 +58,98 @@ beforeEach(async () => {
 
 describe('recordStorage', () => {
   test('a start that hands back the restored record writes nothing', async () => {
-    const { setItem, stored } = await restartedLearner();
-    expect(setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+    const { multiSet, stored } = await restartedLearner();
+    expect(multiSet).not.toHaveBeenCalled();
+    expect(await storedEntries()).toEqual(stored);
   });
 
-  test('after a start, a change is written in full, restored slices and all, and restores', async () => {
-    const { store, persistor, setItem } = await restartedLearner();
+  test('after an answer only the fields that changed are written, never the bank, and all restores', async () => {
+    const { store, persistor, multiSet } = await restartedLearner();
     store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: true }]));
     await persistor.flush();
 
-    expect(setItem).toHaveBeenCalledTimes(1);
-    const { user, questions } = store.getState();
-    expect(await AsyncStorage.getItem(KEY)).toBe(layerDefault(persistedParts(store.getState())));
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    const written = keysOf(multiSet, 0);
+    expect(written).toContain(`${KEY}:questions.questionsAnswered`);
+    expect(written).not.toContain(`${KEY}:questions.allQuestions`);
+    expect(written.filter((key) => key.startsWith(`${KEY}:user.`))).toEqual([]);
+    // Read back, the pieces make the record the layer itself would have written.
+    expect(await readStoredRecord()).toBe(layerDefault(persistedParts(store.getState())));
+    const { user, questions, learning } = store.getState();
     const third = await startApp();
     expect(third.store.getState().questions).toEqual(questions);
     expect(third.store.getState().user).toEqual(user);
+    expect(third.store.getState().learning).toEqual(learning);
+  });
+
+  test('a record stored whole by an earlier version restores, and the next write splits it', async () => {
+    const { store, persistor } = await restartedLearner();
+    const whole = layerDefault(persistedParts(store.getState()));
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(KEY, whole);
+
+    const later = await startApp();
+    expect(later.store.getState().questions).toEqual(store.getState().questions);
+    expect(later.store.getState().user).toEqual(store.getState().user);
+    later.store.dispatch(
+      questionsActions.addAnsweredQuestions([{ questionId: 'q2', isCorrect: false }]),
+    );
+    await later.persistor.flush();
+    const entries = await storedEntries();
+    expect(entries[`${KEY}:questions.allQuestions`]).toBe(
+      JSON.stringify(store.getState().questions.allQuestions),
+    );
+    expect(JSON.parse(entries[KEY]!)).toMatchObject({ format: 'split' });
+    expect(await readStoredRecord()).toBe(layerDefault(persistedParts(later.store.getState())));
+    await persistor.flush();
   });
 
   test('a write that failed is tried again, not taken as already stored', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockClear();
-    setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+    multiSet.mockClear();
+    multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
     await expect(recordStorage.setItem('persist:other', '{"a":"1"}')).rejects.toThrow('quota');
     await recordStorage.setItem('persist:other', '{"a":"1"}');
-    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(multiSet).toHaveBeenCalledTimes(2);
     expect(await AsyncStorage.getItem('persist:other')).toBe('{"a":"1"}');
   });
 
-  test('a removed record is written again even with the text it had', async () => {
+  test('a removed record goes with all its fields, and is written again even with the text it had', async () => {
+    const { persistor, store } = await restartedLearner();
+    await recordStorage.removeItem(KEY);
+    expect(Object.keys(await storedEntries()).filter((key) => key.startsWith(KEY))).toEqual([]);
+
     await recordStorage.setItem('persist:other', '{"a":"1"}');
     await recordStorage.removeItem('persist:other');
     await recordStorage.setItem('persist:other', '{"a":"1"}');
     expect(await AsyncStorage.getItem('persist:other')).toBe('{"a":"1"}');
+    store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: true }]));
+    await persistor.flush();
+    expect(await readStoredRecord()).toBe(layerDefault(persistedParts(store.getState())));
+  });
+
+  test('the record stored after an answer is the one the layer would have written, and restores', async () => {
+    await AsyncStorage.clear();
+    const first = await startApp();
+    const { questions, ...rest } = makeContent();
+    first.store.dispatch(dataActions.setData({ ...rest, appVersion: '1.0.0' }));
+    first.store.dispatch(questionsActions.setAllQuestions(questions));
+    first.store.dispatch(questionsActions.setCurrentQuestions(['q1', 'q2']));
+    await first.persistor.flush();
+    first.store.dispatch(
+      questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: false }]),
+    );
+    first.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    await first.persistor.flush();
+
+    const state = first.store.getState();
+    const { questions: part } = state;
+    const parts: Record<string, unknown> = {};
+    for (const name of PERSISTED_PARTS) parts[name] = state[name];
+    parts.learning = encodeLearning(state.learning);
+    const stored = await readStoredRecord();
+    expect(stored).toBe(layerDefault({ ...parts, _persist: state._persist }));
+    const second = await startApp();
+    expect(second.store.getState().questions).toEqual(part);
   });
 });
