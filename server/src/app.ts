@@ -209,7 +209,9 @@ export function buildApp({
   });
 
   void app.register(async (routes) => {
-    routes.get('/prod/push/key', async (_request, reply) => {
+    // A public constant that costs nothing to answer: not counted against the device (it carries no
+    // userId, so the count would fall on the address, shared by every device behind one network).
+    routes.get('/prod/push/key', { config: { rateLimit: false } }, async (_request, reply) => {
       if (!vapidPublicKey) {
         return reply.code(503).send({ error: 'Web reminders are not set up on this server' });
       }
