@@ -67,11 +67,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
+  // Sized in full: the web's picture otherwise takes its file's own size, and a header that
+  // grows past that height (an opened explanation) would show its content off the picture.
   background: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
+    width: '100%',
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
   },
   fullHeight: {
     bottom: 0,
+    height: '100%',
   },
   swirl: {
     position: 'absolute',
