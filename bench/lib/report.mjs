@@ -383,8 +383,34 @@ export function markdownTable(figures) {
       `${ms(store.heavyLearner.persistedWrite.median)}, ${kb(store.heavyLearner.persistedBytes)}`,
       '',
       '',
-      '',
+      `≤ 300 KB: ${verdict(store.heavyLearner.persistedBytes <= 300 * 1024)}`,
     ]);
+    if (store.learner) {
+      const l = store.learner;
+      rows.push([
+        `Store: passing estimate and readiness rows for that learner (${l.cards} cards; medians)`,
+        `${ms(l.estimate.median)} + ${ms(l.readiness.median)}`,
+        '',
+        '',
+        `≤ 3 ms: ${verdict(l.estimate.median + l.readiness.median <= 3)}`,
+      ]);
+      rows.push([
+        "Store: an answer's extra work on the tap path: its moment, its card's review (medians)",
+        `${ms(l.answerMoment.median)} + ${ms(l.cardReview.median)}`,
+        '',
+        '',
+        '',
+      ]);
+      if (store.heavyLearner.persistedPartBytes?.learning) {
+        rows.push([
+          'Store: the learning part of that record',
+          kb(store.heavyLearner.persistedPartBytes.learning),
+          '',
+          '',
+          '',
+        ]);
+      }
+    }
   }
   if (figures.browserWrites) {
     const w = figures.browserWrites;

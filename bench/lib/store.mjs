@@ -44,6 +44,7 @@ export async function bundleStore(root, outDir) {
         existsSync(path.join(root, 'src', 'store', 'splitRecord.ts'))
           ? "export { planWrite, recordStorage } from '@/store/recordStorage';"
           : "export { serializeRecord } from '@/store/serializeRecord';",
+        "export { learningReducer } from '@/store/learningSlice';",
         "export { APP_STORE_LINK, CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '@/content';",
         `export { lastWrite } from ${JSON.stringify(path.join(SHIMS, 'asyncStorage.mjs'))};`,
       ].join('\n'),
@@ -235,7 +236,53 @@ export async function runStoreBench({ root, outDir, samples = 300, warmup = 50 }
     Object.entries(heavyParts).map(([key, value]) => [key, Buffer.byteLength(value, 'utf8')]),
   );
 
+  // What the learner model adds: the passing estimate and the readiness rows for this learner,
+  // and, per answer on the tap path, the action's moment and the memory card's review.
+  const state = store.getState();
+  const pool = app.selectTestPool(state);
+  const cards = state.learning.cards;
+  const estimate = [];
+  const readiness = [];
+  for (let i = 0; i < warmup + samples; i += 1) {
+    const now = Date.now();
+    let figure;
+    const e = time(() => {
+      figure = app.estimatePassingTest(pool, cards, now, state.data.config);
+    });
+    const r = time(() => {
+      const { chances } = app.learnerChances(pool, cards, now);
+      app.readinessByCategory(pool, chances, cards, state.data.categories, now + 86_400_000);
+    });
+    if (i >= warmup) {
+      estimate.push(e);
+      readiness.push(r);
+    }
+    if (!(figure.chance >= 0 && figure.chance <= 1)) throw new Error('estimate out of range');
+  }
+  const moment = [];
+  const review = [];
+  for (let i = 0; i < warmup + samples; i += 1) {
+    const entry = [{ questionId: allIds[i % allIds.length], isCorrect: i % 3 !== 0 }];
+    let action;
+    const m = time(() => {
+      action = questionsActions.addAnsweredQuestions(entry);
+    });
+    const l = time(() => app.learningReducer(state.learning, action));
+    if (i >= warmup) {
+      moment.push(m);
+      review.push(l);
+    }
+  }
+
   return {
+    learner: {
+      answersRecorded: state.questions.questionsAnswered.length,
+      cards: Object.keys(cards).length,
+      estimate: summary(estimate),
+      readiness: summary(readiness),
+      answerMoment: summary(moment),
+      cardReview: summary(review),
+    },
     setCurrentQuestionsWholeBank: summary(wholeBank),
     bankSize: allIds.length,
     addAnsweredQuestions: summary(answer),

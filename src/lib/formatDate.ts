@@ -6,14 +6,26 @@ function localParts(moment: Date) {
   return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() };
 }
 
-function zonedParts(moment: Date, timeZone: string) {
-  try {
-    const parts = new Intl.DateTimeFormat('en-US', {
+// Making a format costs far more than using one, and every recorded answer takes its day.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatFor(timeZone: string): Intl.DateTimeFormat {
+  let format = formats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
       timeZone,
       year: 'numeric',
       month: 'numeric',
       day: 'numeric',
-    }).formatToParts(moment);
+    });
+    formats.set(timeZone, format);
+  }
+  return format;
+}
+
+function zonedParts(moment: Date, timeZone: string) {
+  try {
+    const parts = formatFor(timeZone).formatToParts(moment);
     const read = (type: Intl.DateTimeFormatPartTypes) =>
       Number(parts.find((part) => part.type === type)?.value);
     const result = { year: read('year'), month: read('month'), day: read('day') };
