@@ -89,7 +89,12 @@ export { expect };
 
 /** Fails on any accessibility violation rated serious or critical on the screen as it is now. */
 export async function expectAccessible(page: Page, screenName: string) {
-  const results = await new AxeBuilder({ page }).analyze();
+  // axe runs its checks inside each frame, which a frame that allows no scripts (the privacy
+  // policy) never lets it do: it would wait there until the test times out. Such a frame's page is
+  // checked on a page of its own.
+  const results = await new AxeBuilder({ page })
+    .exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])')
+    .analyze();
   const blocking = results.violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );

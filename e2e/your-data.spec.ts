@@ -10,7 +10,6 @@ import {
   startAsNewLearner,
   storedState,
   visibleButton,
-  visibleText,
 } from './helpers';
 
 const DEVICE_ID_KEY = 'brimvale__user_id';
