@@ -134,6 +134,17 @@ describe('answers', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  test('store review "Yes!" where no in-app review exists (the web) opens the store page', async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
+    const store = await storeAt(2);
+    start(store);
+    tap('Yes!');
+    await settle();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://store.test/app?id=x&reviewId=0');
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+    expect(store.getState().user.hasAskedForReview).toBe(true);
+  });
+
   test('written review "Yes!" opens the store page at its review form', async () => {
     const store = await storeAt(4);
     start(store);

@@ -1,48 +1,31 @@
-import * as StoreReview from 'expo-store-review';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Linking, Share, StyleSheet } from 'react-native';
-import { FlatList, Text, useTheme, type IconName } from 'ui';
+import { StyleSheet } from 'react-native';
+import {
+  Button,
+  ErrorToast,
+  FlatList,
+  Heading,
+  PopUpModal,
+  Text,
+  useTheme,
+  type IconName,
+} from 'ui';
 
-import { openWrittenReviewPage } from '@/screens/prompts/openWrittenReviewPage';
 import { PushNotificationsModal } from '@/screens/prompts/PushNotificationsModal';
-import { requestStoreReview } from '@/screens/prompts/requestStoreReview';
+import { rateAndReview } from '@/screens/prompts/rateAndReview';
 import { getAppVersion } from '@/lib/appVersion';
 import { selectAppStoreLink, selectUser, useAppSelector } from '@/store';
 
 import { SettingsNavItem } from './SettingsNavItem';
+import { shareApp } from './shareApp';
+import { openNotificationSettings } from './systemNotificationSettings';
+
+export const LINK_COPIED_MESSAGE = 'The store link is copied: paste it to share the app.';
+export const NOTIFICATION_HELP =
+  "To turn study reminders on or off, open this site's settings from the icon at the left of the browser's address bar and change its permission for notifications.";
 
 type Item = { title: string; icon: IconName; onPress: () => void };
-
-async function rateAndReview(storePage: string) {
-  let canReviewInApp = false;
-  try {
-    canReviewInApp = await StoreReview.isAvailableAsync();
-  } catch {
-    // Without an answer the store page is the way that always works.
-  }
-  if (canReviewInApp) {
-    requestStoreReview();
-  } else {
-    openWrittenReviewPage(storePage);
-  }
-}
-
-function shareApp(storePage: string) {
-  Promise.resolve()
-    .then(() => Share.share({ message: storePage }))
-    .catch((error: unknown) => {
-      console.warn('Error opening share dialog', error);
-    });
-}
-
-function openSystemSettings() {
-  Promise.resolve()
-    .then(() => Linking.openSettings())
-    .catch((error: unknown) => {
-      console.warn('Error opening system settings', error);
-    });
-}
 
 /** What the learner may change or look up outside the study flows. */
 export function SettingsScreen() {
@@ -51,6 +34,21 @@ export function SettingsScreen() {
   const { hasAskedForPushPermission } = useAppSelector(selectUser);
   const storePage = useAppSelector(selectAppStoreLink).android;
   const [isPushPromptOpen, setIsPushPromptOpen] = useState(false);
+  const [isNotificationHelpOpen, setIsNotificationHelpOpen] = useState(false);
+  // Counts the copies, so that each one shows its own toast.
+  const [copies, setCopies] = useState(0);
+
+  const changeNotifications = () => {
+    if (!hasAskedForPushPermission) {
+      setIsPushPromptOpen(true);
+      return;
+    }
+    // Once the system has asked, only its own settings can change the answer.
+    if (openNotificationSettings() === 'explain') setIsNotificationHelpOpen(true);
+  };
+  const share = async () => {
+    if ((await shareApp(storePage)) === 'copied') setCopies((count) => count + 1);
+  };
 
   const items: Item[] = [
     {
@@ -62,8 +60,7 @@ export function SettingsScreen() {
     {
       title: 'Notifications',
       icon: 'bell',
-      // Once the system has asked, only its own settings page can change the answer.
-      onPress: () => (hasAskedForPushPermission ? openSystemSettings() : setIsPushPromptOpen(true)),
+      onPress: changeNotifications,
     },
     {
       title: 'Privacy Policy',
@@ -73,7 +70,7 @@ export function SettingsScreen() {
     { title: 'Your data', icon: 'file', onPress: () => router.push('/settings/your-data') },
   ];
   if (storePage) {
-    items.push({ title: 'Share App', icon: 'share', onPress: () => shareApp(storePage) });
+    items.push({ title: 'Share App', icon: 'share', onPress: () => void share() });
   }
 
   return (
@@ -94,6 +91,21 @@ export function SettingsScreen() {
         isOpen={isPushPromptOpen}
         onClose={() => setIsPushPromptOpen(false)}
       />
+      <PopUpModal
+        isOpen={isNotificationHelpOpen}
+        accessibilityLabel="Notifications"
+        modalStyles={styles.card}
+      >
+        <Heading size="small">Notifications</Heading>
+        <Text>{NOTIFICATION_HELP}</Text>
+        <Button text="OK" onPress={() => setIsNotificationHelpOpen(false)} />
+      </PopUpModal>
+      <ErrorToast
+        key={copies}
+        hasError={copies > 0}
+        errorMessage={LINK_COPIED_MESSAGE}
+        tone="info"
+      />
     </>
   );
 }
@@ -101,4 +113,5 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
   version: { textAlign: 'center', lineHeight: 20, paddingVertical: 16 },
+  card: { width: 350, maxWidth: '90%', gap: 16 },
 });

@@ -77,8 +77,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
+  // The height follows the ratio: on the web the file's own height would otherwise win.
   picture: {
     width: '100%',
+    height: 'auto',
     aspectRatio: 1.5,
     borderRadius: 12,
   },

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Modal, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme/colors';
 import { useTheme } from '../theme/UIConfigProvider';
 import { Heading } from './Heading';
 import { MotionView } from './MotionView';
+import { ToastLayer } from './ToastLayer';
 
 const TOAST_VISIBLE_MS = 4000;
 const TOAST_MOVEMENT_MS = 300;
@@ -13,15 +14,18 @@ const TOAST_MOVEMENT_MS = 300;
 export type ErrorToastProps = {
   hasError: boolean;
   errorMessage?: string;
+  /** "info" for news that is not a failure, drawn in the brand colour instead of red. */
+  tone?: 'error' | 'info';
 };
 
-// The layer ignores the system back action: the toast goes away on its own.
-const ignoreBackAction = () => {};
+/** Room for the screens' top bar (a 24-point back arrow with 12 above and below) and a gap. */
+export const TOAST_TOP_CLEARANCE = 56;
 
 /** A red banner under the status bar that shows for a few seconds each time a request fails. */
 export function ErrorToast({
   hasError,
   errorMessage = 'Oops! Something went wrong',
+  tone = 'error',
 }: ErrorToastProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -65,16 +69,7 @@ export function ErrorToast({
   }, [isBannerShown, errorMessage]);
 
   return (
-    <Modal
-      transparent
-      visible={isLayerUp}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={ignoreBackAction}
-      // On the web the layer is an element with the dialog role, which needs a name of its own.
-      aria-label={errorMessage}
-    >
+    <ToastLayer visible={isLayerUp} label={errorMessage}>
       <MotionView
         shown={isBannerShown}
         enter="fromBelow"
@@ -82,13 +77,20 @@ export function ErrorToast({
         durationMs={TOAST_MOVEMENT_MS}
         accessible
         role="alert"
-        style={[styles.banner, { top: insets.top, backgroundColor: theme.wrong }]}
+        // Below the safe area and the top bar, so the back arrow stays in sight and in reach.
+        style={[
+          styles.banner,
+          {
+            top: insets.top + TOAST_TOP_CLEARANCE,
+            backgroundColor: tone === 'error' ? theme.wrong : theme.brandMain,
+          },
+        ]}
       >
         <Heading size="small" style={styles.message}>
           {errorMessage}
         </Heading>
       </MotionView>
-    </Modal>
+    </ToastLayer>
   );
 }
 

@@ -1,0 +1,64 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startAsNewLearner, visibleButton } from './helpers';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The drawn box of the first shown element that the locator finds. */
+async function drawn(found: Locator): Promise<Box> {
+  const element = found.filter({ visible: true }).first();
+  await expect(element).toBeVisible();
+  return element.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+// The header's picture, and the header itself, which holds it.
+const heroPicture = (page: Page) => page.getByTestId('hero-background');
+const header = (page: Page) =>
+  drawn(heroPicture(page).filter({ visible: true }).first().locator('..'));
+const picture = (page: Page) => drawn(heroPicture(page));
+
+const rounded = ({ x, y, width, height }: Box) => ({
+  x: Math.round(x),
+  y: Math.round(y),
+  width: Math.round(width),
+  height: Math.round(height),
+});
+
+test('the home tabs draw their pictures in their boxes, not at the files own sizes', async ({
+  page,
+  server: _server,
+}) => {
+  await startAsNewLearner(page);
+
+  // Practice and Study: the header picture spans the header's width and is 278 high.
+  for (const tab of ['Practice', 'Study']) {
+    await page.getByRole('tab', { name: tab }).click();
+    const box = await header(page);
+    expect(rounded(await picture(page)), tab).toEqual(rounded({ ...box, height: 278 }));
+  }
+
+  // Review: the picture fills exactly the header, closed and with its explanation open, so the
+  // dark heading under the header stands on the light page.
+  await page.getByRole('tab', { name: 'Review' }).click();
+  const closed = await header(page);
+  expect(rounded(await picture(page))).toEqual(rounded(closed));
+  await page.getByText('Passing Probability', { exact: true }).filter({ visible: true }).click();
+  await expect.poll(async () => (await header(page)).height).toBeGreaterThan(closed.height + 20);
+  await expect.poll(async () => rounded(await picture(page))).toEqual(rounded(await header(page)));
+  const heading = page.getByText('0 missed questions', { exact: true }).filter({ visible: true });
+  const headingBox = await heading.evaluate((node) => node.getBoundingClientRect().top);
+  const open = await header(page);
+  expect(headingBox).toBeGreaterThanOrEqual(open.y + open.height);
+
+  // Test: the picture is drawn whole at 1.5 to 1, and "Start test" is on the first screen.
+  await page.getByRole('tab', { name: 'Test' }).click();
+  // The picture's own hidden image sits in the drawn box.
+  const testPicture = await drawn(page.locator('img[src*="test-mode"]').locator('..'));
+  expect(testPicture.width).toBeGreaterThan(300);
+  expect(Math.abs(testPicture.width / testPicture.height - 1.5)).toBeLessThan(0.01);
+  await expect(visibleButton(page, 'Start test')).toBeInViewport({ ratio: 1 });
+});

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { dateInDays, registerLearner, visibleButton, visibleText } from './helpers';
+
+const NOTIFICATION_HELP =
+  "To turn study reminders on or off, open this site's settings from the icon at the left of the browser's address bar and change its permission for notifications.";
+const LINK_COPIED = 'The store link is copied: paste it to share the app.';
+
+async function openSettings(page: Page) {
+  await page.getByRole('link', { name: 'Settings' }).filter({ visible: true }).first().click();
+  await expect(page).toHaveURL(/\/settings$/);
+}
+
+test('"Notifications" once asked explains the browser setting; "Share App" copies the link and says so', async ({
+  page,
+  context,
+  server: _server,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await registerLearner(page);
+  // The learner says yes; the browser's own answer does not matter here.
+  await page.getByRole('button', { name: 'Yes please' }).click();
+  await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
+
+  await openSettings(page);
+  await visibleButton(page, 'Notifications').click();
+  const help = page.getByRole('dialog', { name: 'Notifications' });
+  await expect(help).toBeVisible();
+  await expect(help.getByText(NOTIFICATION_HELP)).toBeVisible();
+  await help.getByRole('button', { name: 'OK' }).click();
+  await expect(help).toBeHidden();
+
+  // Headless Chromium on Linux has no Web Share: the link goes to the clipboard.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await visibleButton(page, 'Share App').click();
+  await expect(page.getByRole('alert').filter({ hasText: LINK_COPIED })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^https:\/\/play\.google\.com\//);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the error toast sits below the back arrow and lets taps through at once', async ({
+  page,
+  server: _server,
+}) => {
+  await registerLearner(page);
+  await page.getByRole('button', { name: 'Not right now' }).click();
+  let updates = 0;
+  await page.route('**/prod/user', async (route) => {
+    if (route.request().method() !== 'PATCH') return route.fallback();
+    updates += 1;
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"error":"down"}',
+      headers: { 'Access-Control-Allow-Origin': new URL(page.url()).origin },
+    });
+  });
+  await openSettings(page);
+  await visibleButton(page, 'Date of test').click();
+  await page
+    .locator('input[type="date"]')
+    .filter({ visible: true })
+    .fill(await dateInDays(page, 30));
+  await visibleButton(page, 'Update test date').click();
+
+  const toast = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong' });
+  await expect(toast).toBeVisible();
+  const back = visibleButton(page, 'Back');
+  const arrow = (await back.boundingBox())!;
+  const banner = (await toast.boundingBox())!;
+  expect(banner.y).toBeGreaterThanOrEqual(arrow.y + arrow.height);
+
+  // While the toast shows, the learner tries again, and the tap reaches the screen.
+  await visibleButton(page, 'Update test date').click({ timeout: 1000 });
+  await expect.poll(() => updates).toBe(2);
+  await expect(toast).toBeVisible();
+  // And the back arrow answers too.
+  await back.click({ timeout: 1000 });
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(visibleText(page, 'Date of test')).toBeVisible();
+});
