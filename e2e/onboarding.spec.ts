@@ -1,5 +1,11 @@
 import { expect, expectAccessible, screenshot, test } from './fixtures';
-import { dateInDays, daysLeftText, keyboardReachable, storedState } from './helpers';
+import {
+  dateInDays,
+  daysLeftText,
+  keyboardReachable,
+  startAsNewLearner,
+  storedState,
+} from './helpers';
 
 test('a first start: welcome, a test date two weeks ahead, the push prompt, days left', async ({
   page,
@@ -74,4 +80,14 @@ test('the server down during registration keeps the chosen date, and a retry suc
   await page.getByRole('button', { name: 'Set test date' }).click();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   expect((await storedState(page))?.user.testDate).toBe(date);
+});
+
+test("the browser's Back after registering stays in the app", async ({ page, server: _server }) => {
+  await startAsNewLearner(page);
+  await expect(page.getByRole('button', { name: 'Start practicing' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('button', { name: 'Start practicing' })).toBeVisible();
+  await expect(page.getByRole('button', { name: "Let's go" })).toHaveCount(0);
+  await expect(page.getByText('When is your test?')).toHaveCount(0);
 });

@@ -15,11 +15,13 @@ async function drawn(found: Locator): Promise<Box> {
   });
 }
 
-// The header's picture, and the header itself, which holds it.
-const heroPicture = (page: Page) => page.getByTestId('hero-background');
-const header = (page: Page) =>
-  drawn(heroPicture(page).filter({ visible: true }).first().locator('..'));
-const picture = (page: Page) => drawn(heroPicture(page));
+// A home tab's header, found by a text of its own (the tabs beneath stay in the page), and the
+// picture it holds.
+const heroOf = (page: Page, text: string) =>
+  page.getByTestId('hero-background').locator('..').filter({ hasText: text });
+const header = (page: Page, text: string) => drawn(heroOf(page, text));
+const picture = (page: Page, text: string) =>
+  drawn(heroOf(page, text).getByTestId('hero-background'));
 
 const rounded = ({ x, y, width, height }: Box) => ({
   x: Math.round(x),
@@ -35,23 +37,28 @@ test('the home tabs draw their pictures in their boxes, not at the files own siz
   await startAsNewLearner(page);
 
   // Practice and Study: the header picture spans the header's width and is 278 high.
-  for (const tab of ['Practice', 'Study']) {
+  for (const [tab, text] of [
+    ['Practice', 'Pass your test.'],
+    ['Study', 'Learn directly from the official study guide'],
+  ]) {
     await page.getByRole('tab', { name: tab }).click();
-    const box = await header(page);
-    expect(rounded(await picture(page)), tab).toEqual(rounded({ ...box, height: 278 }));
+    const box = await header(page, text);
+    expect(box.height, tab).toBeGreaterThan(278);
+    expect(rounded(await picture(page, text)), tab).toEqual(rounded({ ...box, height: 278 }));
   }
 
   // Review: the picture fills exactly the header, closed and with its explanation open, so the
   // dark heading under the header stands on the light page.
   await page.getByRole('tab', { name: 'Review' }).click();
-  const closed = await header(page);
-  expect(rounded(await picture(page))).toEqual(rounded(closed));
+  const REVIEW = 'Passing Probability';
+  const closed = await header(page, REVIEW);
+  expect(rounded(await picture(page, REVIEW))).toEqual(rounded(closed));
   await page.getByText('Passing Probability', { exact: true }).filter({ visible: true }).click();
   await expect.poll(async () => (await header(page)).height).toBeGreaterThan(closed.height + 20);
   await expect.poll(async () => rounded(await picture(page))).toEqual(rounded(await header(page)));
   const heading = page.getByText('0 missed questions', { exact: true }).filter({ visible: true });
   const headingBox = await heading.evaluate((node) => node.getBoundingClientRect().top);
-  const open = await header(page);
+  const open = await header(page, REVIEW);
   expect(headingBox).toBeGreaterThanOrEqual(open.y + open.height);
 
   // Test: the picture is drawn whole at 1.5 to 1, and "Start test" is on the first screen.

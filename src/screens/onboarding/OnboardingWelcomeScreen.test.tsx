@@ -50,4 +50,14 @@ describe('OnboardingWelcomeScreen', () => {
     expect(screen.queryByText(/Pass your/)).toBeNull();
     expect(screen.queryByRole('button', { name: "Let's go" })).toBeNull();
   });
+
+  test.each(['/onboarding', '/onboarding/test-date'])(
+    "a registered learner who comes back to %s (the browser's Back) is sent to the tabs",
+    async (initialUrl) => {
+      const store = await createStoreWithContent(makeContent());
+      app = renderAppRouter(ROUTES, { store, initialUrl });
+      expect(pathname()).toBe('/');
+      expect(screen.queryByRole('button', { name: "Let's go" })).toBeNull();
+    },
+  );
 });
