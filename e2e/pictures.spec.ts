@@ -54,8 +54,12 @@ test('the home tabs draw their pictures in their boxes, not at the files own siz
   const closed = await header(page, REVIEW);
   expect(rounded(await picture(page, REVIEW))).toEqual(rounded(closed));
   await page.getByText('Passing Probability', { exact: true }).filter({ visible: true }).click();
-  await expect.poll(async () => (await header(page)).height).toBeGreaterThan(closed.height + 20);
-  await expect.poll(async () => rounded(await picture(page))).toEqual(rounded(await header(page)));
+  await expect
+    .poll(async () => (await header(page, REVIEW)).height)
+    .toBeGreaterThan(closed.height + 20);
+  await expect
+    .poll(async () => rounded(await picture(page, REVIEW)))
+    .toEqual(rounded(await header(page, REVIEW)));
   const heading = page.getByText('0 missed questions', { exact: true }).filter({ visible: true });
   const headingBox = await heading.evaluate((node) => node.getBoundingClientRect().top);
   const open = await header(page, REVIEW);
