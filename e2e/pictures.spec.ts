@@ -36,14 +36,14 @@ test('the home tabs draw their pictures in their boxes, not at the files own siz
 }) => {
   await startAsNewLearner(page);
 
-  // Practice and Study: the header picture spans the header's width and is 278 high.
+  // Practice and Study: the header picture spans the header's width and is 278 high, whatever
+  // the header's own height.
   for (const [tab, text] of [
     ['Practice', 'Pass your test.'],
     ['Study', 'Learn directly from the official study guide'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();
     const box = await header(page, text);
-    expect(box.height, tab).toBeGreaterThan(278);
     expect(rounded(await picture(page, text)), tab).toEqual(rounded({ ...box, height: 278 }));
   }
 

@@ -131,6 +131,20 @@ describe('practice flow', () => {
     expect(store.getState().questions.currentQuestions).toBe(currentQuestions);
   });
 
+  test('opened on question 4 (a reload), Back walks the set down to question 1, which asks first', async () => {
+    const store = await createFlowStore(10);
+    view = renderFlowRouter(store, '/practice/questions/3');
+    for (const shown of [3, 2, 1]) {
+      expect(screen.getByText(`${shown + 1} of 10`)).toBeTruthy();
+      fireEvent.press(footerBack());
+      expect(view.getPathname()).toBe(`/practice/questions/${shown - 1}`);
+    }
+    expect(screen.getByText('1 of 10')).toBeTruthy();
+    fireEvent.press(footerBack());
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(view.getPathname()).toBe('/practice/questions/0');
+  });
+
   test('leaving goes back to the tab group under the flow instead of stacking another', async () => {
     await startPractice();
     fireEvent.press(footerBack());

@@ -15,7 +15,8 @@ export function PracticeQuestionsLayout() {
 
   const onBackPress = () => {
     if (questionIdx === undefined || questionIdx === 0) openConfirm();
-    else router.back();
+    // Back to the question before, also when a reload has left nothing beneath this one.
+    else router.dismissTo(`/practice/questions/${questionIdx - 1}`);
   };
   const onNextPress = () => {
     if (questionIdx === undefined) return;

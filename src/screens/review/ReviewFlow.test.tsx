@@ -19,7 +19,7 @@ beforeEach(() => AsyncStorage.clear());
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** A review of five missed questions, one of them missed twice, as the Review home starts it. */
-async function startReview() {
+async function startReview(initialUrl = '/review/questions/0') {
   const store = await createFlowStore(0);
   const missed = ['q1', 'q2', 'q3', 'q4', 'q5', 'q2'];
   store.dispatch(
@@ -28,7 +28,7 @@ async function startReview() {
     ),
   );
   store.dispatch(questionsActions.setCurrentQuestions(store.getState().questions.missedQuestions));
-  view = renderFlowRouter(store, '/review/questions/0');
+  view = renderFlowRouter(store, initialUrl);
   return store;
 }
 
@@ -104,6 +104,21 @@ describe('review flow', () => {
     expect(view.getPathname()).toBe('/review');
     expect(store.getState().questions.missedQuestions).toEqual([ids[0], ids[4]]);
     expect(rootRouteNames(view)).toEqual(['(tabs)']);
+  });
+
+  test('opened on question 3 (a reload), Back walks down the set, and leaving still rewrites the list', async () => {
+    const store = await startReview('/review/questions/2');
+    const [first, second] = idsAt(store, [0, 1]);
+    fireEvent.press(footerBack());
+    expect(view.getPathname()).toBe('/review/questions/1');
+    tap(optionsOf(store, 1).right);
+    fireEvent.press(footerBack());
+    expect(view.getPathname()).toBe('/review/questions/0');
+    fireEvent.press(footerBack());
+    expect(view.getPathname()).toBe('/review');
+    expect(store.getState().questions.missedQuestions).not.toContain(second);
+    expect(store.getState().questions.missedQuestions).toContain(first);
+    expect(store.getState().questions.currentQuestions).toEqual([]);
   });
 
   test('footer back on a later question shows the previous one, still revealed', async () => {

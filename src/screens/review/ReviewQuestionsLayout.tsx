@@ -24,7 +24,8 @@ export function ReviewQuestionsLayout() {
 
   const onBackPress = () => {
     if (questionIdx === undefined || questionIdx === 0) exit();
-    else router.back();
+    // Back to the question before, also when a reload has left nothing beneath this one.
+    else router.dismissTo(`/review/questions/${questionIdx - 1}`);
   };
   const onNextPress = () => {
     if (questionIdx === undefined) return;

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text, useTheme } from 'ui';
@@ -15,8 +15,17 @@ export function StudyLinkHeader() {
   // the larger of the two keeps the row below the status bar without counting it twice.
   const statusBarHeight = Math.max(insets.top, StatusBar.currentHeight ?? 0);
 
-  // Opened from a link outside the app, the viewer has nothing beneath it: go to the Study home.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/study'));
+  // The route beneath the viewer on the app's stack: a question flow whose source link opened
+  // it, or the tab group. Beneath a reloaded or linked viewer the tab group shows its first
+  // tab, so the arrow asks for the Study tab itself rather than going back to whatever shows.
+  const navigation = useNavigation();
+  const goBack = () => {
+    const { routes } = navigation.getState() ?? { routes: [] };
+    const viewerIndex = routes.findIndex((route) => route.name === 'study-link');
+    const routeBeneath = viewerIndex > 0 ? routes[viewerIndex - 1].name : undefined;
+    if (routeBeneath && routeBeneath !== '(tabs)') router.back();
+    else router.dismissTo('/study');
+  };
 
   return (
     <View style={{ backgroundColor: theme.backgroundTint }}>

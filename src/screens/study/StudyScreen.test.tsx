@@ -150,4 +150,12 @@ describe('StudyLinkScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByTestId('study-web-view')).toBeNull();
   });
+
+  test('opened by itself (a reload), the back arrow shows the Study home', async () => {
+    const app = await openViewer({ studyUrl: STUDY_LINKS[2].url, title: 'Basic Skills' });
+    expect(shownAddress()).toBe(STUDY_LINKS[2].url);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.getPathname()).toBe('/study');
+    expect(screen.getByRole('link', { name: 'Basic Skills' })).toBeTruthy();
+  });
 });
