@@ -57,9 +57,18 @@ test('the home tabs draw their pictures in their boxes, not at the files own siz
   await expect
     .poll(async () => (await header(page, REVIEW)).height)
     .toBeGreaterThan(closed.height + 20);
-  await expect
-    .poll(async () => rounded(await picture(page, REVIEW)))
-    .toEqual(rounded(await header(page, REVIEW)));
+  // The header grows as the explanation opens; the picture follows it to the end.
+  const pictureAgainstHeader = async () => {
+    const [drawnPicture, drawnHeader] = [
+      rounded(await picture(page, REVIEW)),
+      rounded(await header(page, REVIEW)),
+    ];
+    const same = JSON.stringify(drawnPicture) === JSON.stringify(drawnHeader);
+    return same ? 'the same box' : JSON.stringify({ drawnPicture, drawnHeader });
+  };
+  await expect.poll(pictureAgainstHeader).toBe('the same box');
+  await page.waitForTimeout(500);
+  expect(await pictureAgainstHeader()).toBe('the same box');
   const heading = page.getByText('0 missed questions', { exact: true }).filter({ visible: true });
   const headingBox = await heading.evaluate((node) => node.getBoundingClientRect().top);
   const open = await header(page, REVIEW);
