@@ -47,11 +47,11 @@ function classify(error: unknown): Error {
   const sdkError = error as SdkError;
   const status = sdkError.statusCode;
   if (status !== undefined) {
-    // A 200 that is not JSON may have been sent all the same; a 4xx or "unavailable" was not.
+    // A 200 that is not JSON may have been sent all the same; an error status was not taken.
     if (status === 200 && sdkError.errorText !== undefined) {
       return new PushOutcomeUnknown('The push service answered with something other than JSON');
     }
-    if (status === 200 || (status >= 400 && status < 500) || status === 503) {
+    if (status === 200 || status >= 400) {
       return new PushRefused(`The push service refused the batch (${status})`);
     }
     return new PushOutcomeUnknown(`The push service answered ${status}`);

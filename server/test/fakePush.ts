@@ -16,7 +16,7 @@ export type FakePushRequest = { headers: http.IncomingHttpHeaders; messages: Fak
 export type FakePushMode =
   /** A ticket per message. */
   | 'ok'
-  /** 503 with the service's error body: the batch is refused. */
+  /** `failStatus` (503 unless set) with the service's error body: the batch is refused. */
   | 'fail'
   /** 200 with a body that is not JSON. */
   | 'garbled'
@@ -35,6 +35,8 @@ export type FakePushEndpoint = {
   /** Every message answered with a ticket, in order. */
   messages(): FakePushMessage[];
   mode: FakePushMode;
+  /** The status a refused batch is answered with. */
+  failStatus: number;
   /** Addresses answered with a DeviceNotRegistered ticket. */
   unregistered: Set<string>;
   /** Addresses answered with another, passing error ticket. */
@@ -89,7 +91,7 @@ async function createEndpoint(): Promise<FakePushEndpoint> {
     await endpoint.onRequest?.();
     switch (endpoint.mode) {
       case 'fail':
-        return answer(res, 503, {
+        return answer(res, endpoint.failStatus, {
           errors: [{ code: 'INTERNAL', message: 'down for maintenance' }],
         });
       case 'garbled':
@@ -167,6 +169,7 @@ async function createEndpoint(): Promise<FakePushEndpoint> {
     attempts: 0,
     messages: () => endpoint.requests.flatMap((request) => request.messages),
     mode: 'ok',
+    failStatus: 503,
     unregistered: new Set(),
     rateLimited: new Set(),
     undeliverable: new Set(),
@@ -185,6 +188,7 @@ async function createEndpoint(): Promise<FakePushEndpoint> {
       endpoint.requests = [];
       endpoint.attempts = 0;
       endpoint.mode = 'ok';
+      endpoint.failStatus = 503;
       endpoint.unregistered.clear();
       endpoint.rateLimited.clear();
       endpoint.undeliverable.clear();

@@ -267,40 +267,46 @@ describe('sending to the push service', () => {
     assert.equal(push.requests.length, 3);
   });
 
-  test('a failing push service gets the reminder again at the next pass, and only then', async () => {
-    const ids = await seed(db, [{ name: 'a', ...DUE, pushToken: token('a') }]);
-    const sender = createExpoPushSender();
-    const log = capturingLog();
-    push.mode = 'fail';
-    assert.deepEqual(await runReminders({ db, sender, now: NOW, log }), {
-      due: 1,
-      sent: 0,
-      failed: 1,
-      cleared: 0,
-      unknown: 0,
+  // An error status means the service took none of the batch, so the next pass sends it again.
+  for (const status of [500, 502, 503]) {
+    test(`a push service answering ${status} gets the reminder again at the next pass, and only then`, async () => {
+      const ids = await seed(db, [{ name: 'a', ...DUE, pushToken: token('a') }]);
+      const sender = createExpoPushSender();
+      const log = capturingLog();
+      push.mode = 'fail';
+      push.failStatus = status;
+      assert.deepEqual(await runReminders({ db, sender, now: NOW, log }), {
+        due: 1,
+        sent: 0,
+        failed: 1,
+        cleared: 0,
+        unknown: 0,
+      });
+      assert.equal(push.attempts, 1);
+      push.mode = 'ok';
+      assert.deepEqual(await runReminders({ db, sender, now: LATER, log }), {
+        due: 1,
+        sent: 1,
+        failed: 0,
+        cleared: 0,
+        unknown: 0,
+      });
+      assert.deepEqual(
+        await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z'), log }),
+        { due: 0, sent: 0, failed: 0, cleared: 0, unknown: 0 },
+      );
+      assert.deepEqual(
+        push.messages().map((message) => message.to),
+        [token('a')],
+      );
+      assert.equal(await pushTokenOf(ids.get('a')), token('a'));
+      assert.ok(
+        log.lines.some(
+          (line) => line.includes('push batch refused') && line.includes(String(status)),
+        ),
+      );
     });
-    assert.equal(push.attempts, 1);
-    push.mode = 'ok';
-    assert.deepEqual(await runReminders({ db, sender, now: LATER, log }), {
-      due: 1,
-      sent: 1,
-      failed: 0,
-      cleared: 0,
-      unknown: 0,
-    });
-    assert.deepEqual(
-      await runReminders({ db, sender, now: new Date('2026-03-10T23:10:00Z'), log }),
-      { due: 0, sent: 0, failed: 0, cleared: 0, unknown: 0 },
-    );
-    assert.deepEqual(
-      push.messages().map((message) => message.to),
-      [token('a')],
-    );
-    assert.equal(await pushTokenOf(ids.get('a')), token('a'));
-    assert.ok(
-      log.lines.some((line) => line.includes('push batch refused') && line.includes('503')),
-    );
-  });
+  }
 
   test('an unreachable push service and a passing ticket error are retried too', async () => {
     await seed(db, [
