@@ -2,8 +2,9 @@
 // Runs every check and test suite of the project in turn and ends with one line that sums them
 // up, "N passed, N failed". Each step is counted by its own tests where the runner reports them,
 // otherwise as one check. Exits non-zero when anything failed.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,24 @@ let passed = 0;
 let failed = 0;
 const results = [];
 
+/**
+ * Writes to standard output before going on. Node queues a write to a full pipe (CI pipes this
+ * run into `tee`) and would drop the queue at exit, the closing line with it, since the blocking
+ * child runs below never let it drain.
+ */
+function print(text) {
+  const bytes = Buffer.from(text);
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  for (let offset = 0; offset < bytes.length;) {
+    try {
+      offset += writeSync(1, bytes, offset);
+    } catch (error) {
+      if (error.code !== 'EAGAIN') throw error;
+      Atomics.wait(pause, 0, 0, 5);
+    }
+  }
+}
+
 function run(command, args, options = {}) {
   const started = Date.now();
   const child = spawnSync(command, args, {
@@ -25,7 +44,7 @@ function run(command, args, options = {}) {
     env: { ...process.env, ...options.env },
     maxBuffer: 256 * 1024 * 1024,
   });
-  if (options.capture && child.stdout) process.stdout.write(child.stdout);
+  if (options.capture && child.stdout) print(child.stdout);
   return {
     ok: child.status === 0,
     stdout: child.stdout ?? '',
@@ -143,6 +162,5 @@ for (const [name, step] of Object.entries(steps)) {
   if (only.length === 0 || only.includes(name)) step();
 }
 
-console.log('\n' + results.join('\n'));
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+print(`\n${results.join('\n')}\n${passed} passed, ${failed} failed\n`);
+process.exitCode = failed === 0 ? 0 : 1;
