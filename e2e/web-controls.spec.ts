@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dateInDays, registerLearner, visibleButton, visibleText } from './helpers';
+import {
+  answer,
+  currentSet,
+  dateInDays,
+  registerLearner,
+  startAsNewLearner,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
 const NOTIFICATION_HELP =
   "To turn study reminders on or off, open this site's settings from the icon at the left of the browser's address bar and change its permission for notifications.";
@@ -81,4 +89,34 @@ test('the error toast sits below the back arrow and lets taps through at once', 
   await back.click({ timeout: 1000 });
   await expect(page).toHaveURL(/\/settings$/);
   await expect(visibleText(page, 'Date of test')).toBeVisible();
+});
+
+test('a control in "More information" stays put while the section opens, so a tap on it is not lost', async ({
+  page,
+  server: _server,
+}) => {
+  await startAsNewLearner(page);
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  const [question] = await currentSet(page, 10);
+  await answer(page, question, false);
+  const opener = page.getByRole('button', { name: 'More information' }).filter({ visible: true });
+  await opener.click();
+  // Reached by the keyboard as soon as it exists, which scrolls it into view: where it sits on
+  // the screen, frame by frame, until the section has opened.
+  const tops = await visibleButton(page, 'Report a problem').evaluate(
+    (button) =>
+      new Promise<number[]>((resolve) => {
+        button.focus();
+        const seen: number[] = [];
+        const started = performance.now();
+        const sample = () => {
+          seen.push(Math.round(button.getBoundingClientRect().top));
+          if (performance.now() - started < 600) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await expect(opener).toHaveAttribute('aria-expanded', 'true');
+  expect(new Set(tops).size).toBe(1);
 });

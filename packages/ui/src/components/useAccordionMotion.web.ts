@@ -13,7 +13,14 @@ export function useAccordionMotion(): AccordionMotion {
     const progress = new Animated.Value(0);
     const bodyHeight = new Animated.Value(0);
     const styles = {
-      boxStyle: { height: Animated.multiply(progress, bodyHeight) },
+      boxStyle: {
+        height: Animated.multiply(progress, bodyHeight),
+        // A box that only hides can still be scrolled from inside: focusing or scrolling to a
+        // control in a body still opening slides the body up within it, and the opening then
+        // slides it back under the pointer, so a tap pressed on one control is released on
+        // another. A clipping box cannot scroll, so what shows of the body stays where it is.
+        overflow: 'clip',
+      },
       chevronStyle: {
         transform: [
           { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
