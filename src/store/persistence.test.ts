@@ -13,7 +13,7 @@ import {
 import { makeContent } from '@/test/fixtures';
 import { readStoredRecord, storedEntries, createRestoredStore as startApp } from '@/test/store';
 
-import { dataActions } from './dataSlice';
+import { dataActions, initialDataState } from './dataSlice';
 import { lastReviewAt, latestAnswers } from './learningCards';
 import { PERSIST_KEY, PERSIST_VERSION } from './persistence';
 import { selectStorageReadFailed } from './selectors';
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 describe('persistence', () => {
-  test('a fresh store restores exactly what was written, a half-answered test included', async () => {
+  test('a fresh store restores the progress that was written, a half-answered test included, and none of the content', async () => {
     const first = await startApp();
     const content = makeContent();
     const { questions, ...rest } = content;
@@ -58,8 +58,17 @@ describe('persistence', () => {
     await first.persistor.flush();
     const written = stripPersistMeta(first.store.getState());
 
+    const stored = (await readStoredRecord()) ?? '';
+    expect(stored).not.toContain(questions[4].title);
+    expect(stored).not.toContain(rest.categories[0].name);
+
     const second = await startApp();
-    expect(stripPersistMeta(second.store.getState())).toEqual(written);
+    // The content comes back empty, for start-up to copy in from the app itself.
+    expect(stripPersistMeta(second.store.getState())).toEqual({
+      ...written,
+      data: initialDataState,
+      questions: { ...written.questions, allQuestions: [] },
+    });
     expect(
       second.store.getState().questions.currentQuestions[1].responseOptions[2].isSelected,
     ).toBe(true);
@@ -309,7 +318,7 @@ describe('a stored record with a wrongly typed field', () => {
   });
 });
 
-test('the content that ships passes its own checks, so it is not copied in again at each start', async () => {
+test('a set drawn from the shipped bank restores whole, while the bank itself is not stored', async () => {
   const shipped = {
     config: CONFIG,
     categories: CATEGORIES,
@@ -327,7 +336,13 @@ test('the content that ships passes its own checks, so it is not copied in again
   await first.persistor.flush();
 
   const second = await startApp();
-  expect(second.store.getState().data.appVersion).toBe('1.0.0');
-  expect(second.store.getState().questions.allQuestions).toHaveLength(questions.length);
-  expect(second.store.getState().questions.currentQuestions).toHaveLength(60);
+  // Every shipped question passes the restore's checks, so none of the set is dropped.
+  expect(second.store.getState().questions.currentQuestions).toEqual(
+    first.store.getState().questions.currentQuestions,
+  );
+  expect(second.store.getState().questions.allQuestions).toEqual([]);
+  expect(second.store.getState().data.appVersion).toBe('');
+  // The record is the learner's set and little else: far smaller than the bank's own text.
+  const stored = (await readStoredRecord()) ?? '';
+  expect(stored.length).toBeLessThan(JSON.stringify(questions).length / 2);
 });

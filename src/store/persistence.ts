@@ -1,7 +1,8 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { learningTransform } from './learningRecord';
 import { isLearningState, reviewAnswers, type LearningState } from './learningSlice';
+import { PART_SCHEMAS } from './partSchemas';
 import { recordStorage } from './recordStorage';
 import { repairParts } from './repairParts';
 import { isRecord } from './shapes';
@@ -61,6 +62,28 @@ export function migrateStoredState(
   return Promise.resolve(repairParts(migrated) as unknown as PersistedState);
 }
 
+const contentFields = new Map<string, readonly string[]>(
+  Object.entries(PART_SCHEMAS).flatMap(([part, schema]) =>
+    schema?.content ? [[part, schema.content as readonly string[]]] : [],
+  ),
+);
+
+/**
+ * The built-in content (the bank, the categories, the settings) stays out of the stored record:
+ * it ships with the app, and start-up copies it in whenever the store lacks it. The record is then
+ * the learner's own progress alone, a fraction of the size, and a start reads and parses only that.
+ */
+export const contentTransform = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (part, key) => {
+    const fields = contentFields.get(String(key)) ?? [];
+    const kept: Record<string, unknown> = { ...part };
+    for (const field of fields) delete kept[field];
+    return kept;
+  },
+  (stored) => stored,
+  { whitelist: [...contentFields.keys()] },
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
@@ -68,7 +91,7 @@ export const persistConfig: PersistConfig<RootState> = {
   // The slices go to the storage as they are; it writes them out in the layer's own format.
   serialize: false,
   whitelist: [...PERSISTED_PARTS],
-  transforms: [learningTransform],
+  transforms: [contentTransform, learningTransform],
   migrate: (state) => migrateStoredState(state),
   // No time limit: a slow storage must not start the app empty, since the next write would
   // then replace the learner's whole record with the initial values.

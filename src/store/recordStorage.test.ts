@@ -24,10 +24,17 @@ function layerDefault(parts: Record<string, unknown>) {
 function persistedParts(state: RootState & { _persist: unknown }) {
   const parts: Record<string, unknown> = {};
   for (const part of PERSISTED_PARTS) parts[part] = state[part];
+  // The built-in content stays out: the data slice is all content, and so is the bank.
+  const { allQuestions: _bank, ...progress } = state.questions;
+  parts.data = {};
+  parts.questions = progress;
   // The learning slice goes to the device as its line of text.
   parts.learning = encodeLearning(state.learning);
   return { ...parts, _persist: state._persist };
 }
+
+/** A slice as a restore without start-up's copy of the content gives it back. */
+const withoutBank = (questions: RootState['questions']) => ({ ...questions, allQuestions: [] });
 
 /** A learner with content and a set of two questions, stored and restored into a fresh start. */
 async function restartedLearner() {
@@ -77,31 +84,60 @@ describe('recordStorage', () => {
     expect(await readStoredRecord()).toBe(layerDefault(persistedParts(store.getState())));
     const { user, questions, learning } = store.getState();
     const third = await startApp();
-    expect(third.store.getState().questions).toEqual(questions);
+    expect(third.store.getState().questions).toEqual(withoutBank(questions));
     expect(third.store.getState().user).toEqual(user);
     expect(third.store.getState().learning).toEqual(learning);
   });
 
   test('a record stored whole by an earlier version restores, and the next write splits it', async () => {
     const { store, persistor } = await restartedLearner();
-    const whole = layerDefault(persistedParts(store.getState()));
+    const state = store.getState();
+    // An earlier version wrote every slice whole, the content with them.
+    const parts: Record<string, unknown> = {};
+    for (const part of PERSISTED_PARTS) parts[part] = state[part];
+    parts.data = { ...makeContent(), questions: undefined, appVersion: '1.0.0' };
+    parts.questions = { ...state.questions, allQuestions: makeContent().questions };
+    const whole = layerDefault({ ...parts, _persist: state._persist });
     await AsyncStorage.clear();
     await AsyncStorage.setItem(KEY, whole);
 
     const later = await startApp();
-    expect(later.store.getState().questions).toEqual(store.getState().questions);
-    expect(later.store.getState().user).toEqual(store.getState().user);
+    expect(later.store.getState().questions).toEqual(parts.questions);
+    expect(later.store.getState().user).toEqual(state.user);
     later.store.dispatch(
       questionsActions.addAnsweredQuestions([{ questionId: 'q2', isCorrect: false }]),
     );
     await later.persistor.flush();
     const entries = await storedEntries();
-    expect(entries[`${KEY}:questions.allQuestions`]).toBe(
-      JSON.stringify(store.getState().questions.allQuestions),
-    );
+    expect(Object.keys(entries).filter((key) => key.includes('allQuestions'))).toEqual([]);
     expect(JSON.parse(entries[KEY]!)).toMatchObject({ format: 'split' });
     expect(await readStoredRecord()).toBe(layerDefault(persistedParts(later.store.getState())));
     await persistor.flush();
+  });
+
+  test('a split record that still holds the bank restores, and the next write removes the bank', async () => {
+    await restartedLearner();
+    const bank = makeContent().questions;
+    // The bank's entry as the version before this one stored it, named in the index.
+    const index = JSON.parse((await AsyncStorage.getItem(KEY))!) as {
+      parts: Record<string, string[]>;
+    };
+    index.parts.questions.push('allQuestions');
+    await AsyncStorage.multiSet([
+      [KEY, JSON.stringify(index)],
+      [`${KEY}:questions.allQuestions`, JSON.stringify(bank)],
+    ]);
+
+    const later = await startApp();
+    expect(later.store.getState().questions.allQuestions).toEqual(bank);
+    later.store.dispatch(
+      questionsActions.addAnsweredQuestions([{ questionId: 'q2', isCorrect: true }]),
+    );
+    await later.persistor.flush();
+    const entries = await storedEntries();
+    expect(entries[`${KEY}:questions.allQuestions`]).toBeUndefined();
+    expect(later.store.getState().questions.questionsAnswered).toEqual(['q2']);
+    expect(await readStoredRecord()).toBe(layerDefault(persistedParts(later.store.getState())));
   });
 
   test('a write that failed is tried again, not taken as already stored', async () => {
@@ -144,12 +180,9 @@ describe('recordStorage', () => {
 
     const state = first.store.getState();
     const { questions: part } = state;
-    const parts: Record<string, unknown> = {};
-    for (const name of PERSISTED_PARTS) parts[name] = state[name];
-    parts.learning = encodeLearning(state.learning);
     const stored = await readStoredRecord();
-    expect(stored).toBe(layerDefault({ ...parts, _persist: state._persist }));
+    expect(stored).toBe(layerDefault(persistedParts(state)));
     const second = await startApp();
-    expect(second.store.getState().questions).toEqual(part);
+    expect(second.store.getState().questions).toEqual(withoutBank(part));
   });
 });

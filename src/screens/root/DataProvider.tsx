@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ContentRecord } from '@/content/types';
@@ -19,8 +19,9 @@ export const RECORD_UNREADABLE =
 type Props = { data: ContentRecord; children: ReactNode };
 
 /**
- * Copies the built-in content into the store on a first start and after each update of the
- * app, and holds the screens back until the stored copy is the one this build ships.
+ * Copies the built-in content into the store at each start (the stored record holds only the
+ * learner's progress), and holds the screens back until the store's copy is the one this build
+ * ships.
  */
 export function DataProvider({ data, children }: Props) {
   const dispatch = useAppDispatch();
@@ -29,7 +30,8 @@ export function DataProvider({ data, children }: Props) {
   const isCurrent = storedVersion === appVersion;
   const readFailed = useAppSelector(selectStorageReadFailed);
 
-  useEffect(() => {
+  // Before the first paint, so that a start shows no spinner for the copy.
+  useLayoutEffect(() => {
     if (isCurrent) return;
     const { questions, ...content } = data;
     dispatch(dataActions.setData({ ...content, appVersion }));
