@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
 import { FooterAnswerIndicator } from '@/screens/questions/FooterAnswerIndicator';
@@ -11,7 +11,9 @@ export function PracticeQuestionsLayout() {
   const router = useRouter();
   const { questionIdx, isLast, isInSet, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
-  const openConfirm = () => setIsConfirmOpen(true);
+  // Kept the same from render to render, so that the header and the pop-up skip an answer's.
+  const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
+  const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
 
   const onBackPress = () => {
     if (questionIdx === undefined || questionIdx === 0) openConfirm();
@@ -32,11 +34,7 @@ export function PracticeQuestionsLayout() {
       isNextButtonDisabled={!selectedResponse}
       footerSlot={isInSet && <FooterAnswerIndicator selectedResponse={selectedResponse} />}
     >
-      <ConfirmBackModal
-        isOpen={isConfirmOpen}
-        onClose={() => setIsConfirmOpen(false)}
-        backRoute="/"
-      />
+      <ConfirmBackModal isOpen={isConfirmOpen} onClose={closeConfirm} backRoute="/" />
     </QuestionsFlowFrame>
   );
 }

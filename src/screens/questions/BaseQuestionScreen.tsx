@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from 'ui';
 
@@ -23,6 +23,8 @@ type Props = {
   onAnswerPress?: AnswerPressObserver;
 };
 
+type ShownProps = Omit<Props, 'questionIdx'> & { questionIdx: number };
+
 /**
  * One question of the current set. A flow's stack keeps a screen for every question passed, so
  * only the focused question and its neighbours are drawn; the others stay in the stack, with
@@ -30,57 +32,83 @@ type Props = {
  */
 export function BaseQuestionScreen(props: Props) {
   const isHeld = useIsQuestionHeld(props.questionIdx);
-  return isHeld ? <QuestionContent {...props} /> : null;
+  const { questionIdx } = props;
+  return isHeld && questionIdx !== undefined ? (
+    <QuestionContent {...props} questionIdx={questionIdx} />
+  ) : null;
 }
 
-/** The question with its options as cards; all it shows comes from the store. */
-const QuestionContent = memo(function QuestionContent({
-  questionIdx,
-  revealAnswerOnClick = false,
-  onAnswerPress,
-}: Props) {
+/**
+ * The question's picture and title around its cards. It reads only what an answer leaves as it
+ * was (and only this screen's own question, so an answer elsewhere in the set leaves it alone),
+ * so that a tap re-renders the cards, not the whole screen.
+ */
+const QuestionContent = memo(function QuestionContent(props: ShownProps) {
+  const { questionIdx } = props;
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  // Only this screen's own question: an answer elsewhere in the set leaves it as it was, so the
-  // screens beneath the top one are not re-rendered at every tap.
-  const question = useAppSelector((state) =>
-    questionIdx === undefined ? undefined : selectCurrentQuestions(state)[questionIdx],
+  const isInSet = useAppSelector(
+    (state) => selectCurrentQuestions(state)[questionIdx] !== undefined,
   );
-  if (questionIdx === undefined || !question) return null;
+  const asset = useAppSelector((state) => selectCurrentQuestions(state)[questionIdx]?.asset);
+  const title = useAppSelector((state) => selectCurrentQuestions(state)[questionIdx]?.title);
+  if (!isInSet) return null;
 
-  const isAnswered = question.responseOptions.some((option) => option.isSelected);
   return (
     <ScrollView bottomBgColor={theme.backgroundTint} style={styles.fill}>
       <MaxWidthContainer fillHeight style={styles.column}>
-        {question.asset !== undefined && <Asset source={question.asset} />}
+        {asset !== undefined && <Asset source={asset} />}
         <Heading size="medium" style={styles.title}>
-          {question.title}
+          {title}
         </Heading>
-        <View style={styles.cards}>
-          {question.responseOptions.map((option, responseIdx) => (
-            <ResponseCard
-              key={`${responseIdx}-${option.text}`}
-              text={option.text}
-              explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
-              variant={getVariant({ option, revealAnswerOnClick, isAnswered })}
-              explanationFooter={
-                revealAnswerOnClick ? (
-                  <>
-                    <SourceLink source={question.source} />
-                    <ReportProblem questionId={question.id} />
-                  </>
-                ) : undefined
-              }
-              onPress={() =>
-                dispatch(
-                  chooseResponse({ questionIdx, responseIdx, revealAnswerOnClick, onAnswerPress }),
-                )
-              }
-            />
-          ))}
-        </View>
+        <QuestionCards {...props} />
       </MaxWidthContainer>
     </ScrollView>
+  );
+});
+
+/** The options as cards; a card whose look an answer leaves as it was is not re-rendered. */
+const QuestionCards = memo(function QuestionCards({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+}: ShownProps) {
+  const dispatch = useAppDispatch();
+  const question = useAppSelector((state) => selectCurrentQuestions(state)[questionIdx]);
+  const onCardPress = useCallback(
+    (responseIdx: number) =>
+      dispatch(chooseResponse({ questionIdx, responseIdx, revealAnswerOnClick, onAnswerPress })),
+    [dispatch, questionIdx, revealAnswerOnClick, onAnswerPress],
+  );
+  const source = question?.source;
+  const questionId = question?.id;
+  // Made once per question, so that an answer does not hand the cards a new footer.
+  const explanationFooter = useMemo(
+    () =>
+      revealAnswerOnClick && questionId !== undefined ? (
+        <>
+          <SourceLink source={source} />
+          <ReportProblem questionId={questionId} />
+        </>
+      ) : undefined,
+    [revealAnswerOnClick, source, questionId],
+  );
+  if (!question) return null;
+
+  const isAnswered = question.responseOptions.some((option) => option.isSelected);
+  return (
+    <View style={styles.cards}>
+      {question.responseOptions.map((option, responseIdx) => (
+        <ResponseCard
+          key={`${responseIdx}-${option.text}`}
+          index={responseIdx}
+          text={option.text}
+          explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
+          variant={getVariant({ option, revealAnswerOnClick, isAnswered })}
+          explanationFooter={explanationFooter}
+          onPress={onCardPress}
+        />
+      ))}
+    </View>
   );
 });
 

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Heading, PopUpModal, Text } from 'ui';
 
@@ -11,8 +12,15 @@ type Props = {
   backRoute: TabPath;
 };
 
-/** Asks before leaving a flow; leaving records nothing more and undoes nothing. */
-export function ConfirmBackModal({ isOpen, onClose, backRoute }: Props) {
+/**
+ * Asks before leaving a flow; leaving records nothing more and undoes nothing. Memoised, as the
+ * flow's frame re-renders at every answer while the pop-up stays as it was.
+ */
+export const ConfirmBackModal = memo(function ConfirmBackModal({
+  isOpen,
+  onClose,
+  backRoute,
+}: Props) {
   const router = useRouter();
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel="Are you sure?" modalStyles={styles.card}>
@@ -28,7 +36,7 @@ export function ConfirmBackModal({ isOpen, onClose, backRoute }: Props) {
       <Button variant="secondary" text="Stay" onPress={onClose} />
     </PopUpModal>
   );
-}
+});
 
 // As wide as the other pop-ups, with a margin on narrow screens.
 const styles = StyleSheet.create({ card: { width: 350, maxWidth: '90%' } });

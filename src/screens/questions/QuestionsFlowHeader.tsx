@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text, useTheme } from 'ui';
@@ -9,8 +10,11 @@ import { useGlobalQuestionIdx } from '@/screens/shared/routeParams';
 
 type Props = { onBackPress: () => void };
 
-/** The top of a question flow: a back arrow and how far through the set the learner is. */
-export function QuestionsFlowHeader({ onBackPress }: Props) {
+/**
+ * The top of a question flow: a back arrow and how far through the set the learner is. Memoised:
+ * an answer changes neither, so a tap does not re-render it.
+ */
+export const QuestionsFlowHeader = memo(function QuestionsFlowHeader({ onBackPress }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const questionIdx = useGlobalQuestionIdx();
@@ -31,7 +35,7 @@ export function QuestionsFlowHeader({ onBackPress }: Props) {
       <View style={styles.balance} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

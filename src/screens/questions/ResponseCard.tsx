@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Accordion, Text, useTheme, type Theme } from 'ui';
 
@@ -7,12 +7,14 @@ import { markedCardStyle } from './markedCardStyle';
 import { ResponseIcon } from './ResponseIcon';
 
 type Props = {
+  /** The option's place in the question, handed back to `onPress`. */
+  index: number;
   text: string;
   explanation?: string;
   variant?: ResponseVariant;
   /** Shown under the explanation once it is revealed. */
   explanationFooter?: ReactNode;
-  onPress: () => void;
+  onPress: (index: number) => void;
 };
 
 function lookFor(variant: ResponseVariant, theme: Theme): ViewStyle {
@@ -47,8 +49,12 @@ const SPOKEN_STATE: Record<ResponseVariant, string> = {
   wrong: ', your answer, incorrect',
 };
 
-/** One answer option as a card; its border grows by as much as its margin shrinks. */
-export function ResponseCard({
+/**
+ * One answer option as a card; its border grows by as much as its margin shrinks. Memoised, with
+ * its place handed back on a press, so that a tap re-renders only the cards whose look changes.
+ */
+export const ResponseCard = memo(function ResponseCard({
+  index,
   text,
   explanation = '',
   variant = 'unselected',
@@ -65,7 +71,7 @@ export function ResponseCard({
       role={hasExplanation ? undefined : 'button'}
       accessible={!hasExplanation}
       aria-label={hasExplanation ? undefined : label}
-      onPress={onPress}
+      onPress={() => onPress(index)}
       style={[styles.card, lookFor(variant, theme)]}
     >
       <View
@@ -88,7 +94,7 @@ export function ResponseCard({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12 },

@@ -1,4 +1,5 @@
 import { useRouter, type ImperativeRouter } from 'expo-router';
+import { useCallback } from 'react';
 
 import { FooterAnswerIndicator } from '@/screens/questions/FooterAnswerIndicator';
 import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
@@ -20,7 +21,8 @@ export function ReviewQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, isInSet, selectedResponse } = useFocusedQuestion();
-  const exit = () => exitReviewFlow(dispatch, router);
+  // Kept the same from render to render, so that the header skips an answer's.
+  const exit = useCallback(() => exitReviewFlow(dispatch, router), [dispatch, router]);
 
   const onBackPress = () => {
     if (questionIdx === undefined || questionIdx === 0) exit();

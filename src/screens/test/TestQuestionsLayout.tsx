@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
 import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
@@ -24,7 +24,9 @@ export function TestQuestionsLayout() {
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
-  const openConfirm = () => setIsConfirmOpen(true);
+  // Kept the same from render to render, so that the header and the pop-up skip an answer's.
+  const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
+  const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
 
   const onBackPress = () => {
     if (questionIdx === undefined || questionIdx === 0) openConfirm();
@@ -49,11 +51,7 @@ export function TestQuestionsLayout() {
       footerSlot={<TestTimer />}
       screens={QUESTION_SCREENS}
     >
-      <ConfirmBackModal
-        isOpen={isConfirmOpen}
-        onClose={() => setIsConfirmOpen(false)}
-        backRoute="/test"
-      />
+      <ConfirmBackModal isOpen={isConfirmOpen} onClose={closeConfirm} backRoute="/test" />
     </QuestionsFlowFrame>
   );
 }

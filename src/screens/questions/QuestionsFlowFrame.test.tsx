@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { selectCurrentQuestions, type AppStore } from '@/store';
+import { createFlowStore, renderFlowRouter } from '@/test/flowRoutes';
+
+// Counts each render of the kit's texts by what they say; it draws the kit's own components, so
+// everything on the screen is as in the app.
+const mockRenders = new Map<string, number>();
+jest.mock('ui', () => {
+  const actual = jest.requireActual<typeof import('ui')>('ui');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const counted = <P extends { children?: unknown }>(Component: (props: P) => unknown) =>
+    function Counted(props: P) {
+      const said = String(props.children);
+      mockRenders.set(said, (mockRenders.get(said) ?? 0) + 1);
+      return createElement(Component as never, props as never);
+    };
+  return { ...actual, Text: counted(actual.Text), Heading: counted(actual.Heading) };
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+/** The texts of the first question's options, right one first, and its title. */
+function firstQuestion(store: AppStore) {
+  const question = selectCurrentQuestions(store.getState())[0];
+  const right = question.responseOptions.find((option) => option.isCorrect)!.text;
+  const wrong = question.responseOptions.filter((option) => !option.isCorrect).map((o) => o.text);
+  return { title: question.title, right, wrong };
+}
+
+/** How often each of `texts` was drawn while `act` ran. */
+function rendersDuring(act: () => void, texts: string[]) {
+  mockRenders.clear();
+  act();
+  return Object.fromEntries(texts.map((text) => [text, mockRenders.get(text) ?? 0]));
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+type Tap = { flow: 'practice' | 'test'; chosen: 'right' | 'wrong' };
+
+describe('a tap on an answer card', () => {
+  test.each<Tap>([
+    { flow: 'practice', chosen: 'right' },
+    { flow: 'practice', chosen: 'wrong' },
+    { flow: 'test', chosen: 'wrong' },
+  ])(
+    'in $flow, on the $chosen answer, redraws only the cards it marks',
+    async ({ flow, chosen }) => {
+      const store = await createFlowStore(3);
+      renderFlowRouter(store, `/${flow}/questions/0`);
+      const { title, right, wrong } = firstQuestion(store);
+      const tapped = chosen === 'right' ? right : wrong[0];
+      // Practice marks the right card too; a test shows only the choice.
+      const marked = new Set(flow === 'practice' ? [tapped, right] : [tapped]);
+      const texts = [title, '1 of 3', right, ...wrong];
+
+      const counts = rendersDuring(() => press(tapped), texts);
+
+      expect(counts).toEqual(
+        Object.fromEntries(texts.map((text) => [text, marked.has(text) ? 1 : 0])),
+      );
+      // The tap did reach the cards: the chosen one says so.
+      const said = flow === 'practice' && chosen === 'right' ? 'correct answer' : 'your answer';
+      expect(screen.getByLabelText(new RegExp(`^${tapped}, ${said}`))).toBeTruthy();
+    },
+  );
+
+  test('in a test, a second choice redraws the card it leaves and the card it takes alone', async () => {
+    const store = await createFlowStore(3);
+    renderFlowRouter(store, '/test/questions/0');
+    const { title, right, wrong } = firstQuestion(store);
+    press(wrong[0]);
+    const texts = [title, '1 of 3', right, ...wrong];
+
+    const counts = rendersDuring(() => press(wrong[0]), texts);
+    expect(counts).toEqual(Object.fromEntries(texts.map((text) => [text, 0])));
+
+    const again = rendersDuring(() => press(wrong[1]), texts);
+    expect(again).toEqual({
+      [title]: 0,
+      '1 of 3': 0,
+      [right]: 0,
+      [wrong[0]]: 1,
+      [wrong[1]]: 1,
+      [wrong[2]]: 0,
+    });
+    expect(screen.getByRole('button', { name: `${wrong[1]}, your answer` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: wrong[0] })).toBeTruthy();
+  });
+});
