@@ -5,7 +5,7 @@ export const { store, persistor } = createAppStore();
 export { chooseResponse, type AnswerPressObserver } from './chooseResponse';
 export { dataActions } from './dataSlice';
 export type { DataState } from './dataSlice';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { learningActions } from './learningSlice';
 export {
   estimatePassingTest,

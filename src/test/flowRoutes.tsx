@@ -1,6 +1,7 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Tabs } from 'expo-router/js-tabs';
-import { renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import * as PracticeQuestionsLayoutRoute from '@/routes/practice/questions/_layout';
@@ -15,6 +16,7 @@ import { AppSurface } from '@/screens/root/AppSurface';
 import { questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
 
 import { makeContent, makeQuestions } from './fixtures';
+import { rendersDuring } from './renderCounts';
 import { createStoreWithContent } from './contentStore';
 import { AppProviders } from './test-utils';
 
@@ -43,8 +45,15 @@ export const STAND_IN_TABS = {
   '(tabs)/study': standIn('Study home'),
 };
 
-/** The question flows' real routes, under the app's root stack, providers and stand-in tabs. */
-export function renderFlowRouter(store: AppStore, initialUrl: string) {
+/**
+ * The question flows' real routes, under the app's root stack, providers and stand-in tabs;
+ * `routes` puts other screens in place of some of them.
+ */
+export function renderFlowRouter(
+  store: AppStore,
+  initialUrl: string,
+  routes: Record<string, () => ReactNode> = {},
+) {
   return renderRouter(
     {
       _layout: TestRootStack,
@@ -57,6 +66,7 @@ export function renderFlowRouter(store: AppStore, initialUrl: string) {
       'test/questions/_layout': TestQuestionsLayoutRoute,
       'test/questions/[questionIdx]': TestQuestionRoute,
       'test/summary': TestSummaryRoute,
+      ...routes,
     },
     {
       initialUrl,
@@ -98,3 +108,19 @@ export const headerBack = () =>
 export const footerBack = () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
 /** The frame's Next arrow. */
 export const next = () => screen.getByRole('button', { name: 'Next' });
+
+/**
+ * A home screen's piece beneath a practice set, as when the learner started the set from it: how
+ * often it drew `text` at a tap on the first answer, and when the learner went back to it. Needs
+ * the kit's counting texts (`jest.mock('ui', …countingKit())`).
+ */
+export async function drawsBeneathTheFlow(home: () => ReactNode, text: string) {
+  const store = await createFlowStore(3);
+  renderFlowRouter(store, '/practice/questions/0', { '(tabs)/index': home });
+  const tap = () =>
+    fireEvent.press(screen.getByRole('button', { name: optionsOf(store, 0).right }));
+  const atTap = rendersDuring(tap, [text])[text];
+  const answers = store.getState().learning.today.answers;
+  const atReturn = rendersDuring(() => act(() => router.dismissTo('/')), [text])[text];
+  return { atTap, answers, atReturn };
+}

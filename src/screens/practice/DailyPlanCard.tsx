@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, COLORS, Heading, Text, useTheme } from 'ui';
 
 import { formatDate } from '@/lib/formatDate';
+import { useSelectorWhileShown } from '@/screens/shared/useSelectorWhileShown';
 import { useStartDuePractice } from '@/screens/shared/useStartDuePractice';
 import { useStudyDay } from '@/screens/shared/useStudyDay';
 import {
@@ -11,7 +12,6 @@ import {
   selectAnswersOnLatestDay,
   selectLearningCards,
   selectTestPool,
-  useAppSelector,
 } from '@/store';
 
 /**
@@ -20,9 +20,10 @@ import {
  */
 export function DailyPlanCard() {
   const theme = useTheme();
-  const pool = useAppSelector(selectTestPool);
-  const cards = useAppSelector(selectLearningCards);
-  const latestDay = useAppSelector(selectAnswersOnLatestDay);
+  // The cards change at every answer, while the home is covered by the question flow.
+  const pool = useSelectorWhileShown(selectTestPool);
+  const cards = useSelectorWhileShown(selectLearningCards);
+  const latestDay = useSelectorWhileShown(selectAnswersOnLatestDay);
   const studyDay = useStudyDay();
   const startDuePractice = useStartDuePractice();
 

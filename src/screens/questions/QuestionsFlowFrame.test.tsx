@@ -3,21 +3,11 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { selectCurrentQuestions, type AppStore } from '@/store';
 import { createFlowStore, renderFlowRouter } from '@/test/flowRoutes';
+import { rendersDuring } from '@/test/renderCounts';
 
-// Counts each render of the kit's texts by what they say; it draws the kit's own components, so
-// everything on the screen is as in the app.
-const mockRenders = new Map<string, number>();
-jest.mock('ui', () => {
-  const actual = jest.requireActual<typeof import('ui')>('ui');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const counted = <P extends { children?: unknown }>(Component: (props: P) => unknown) =>
-    function Counted(props: P) {
-      const said = String(props.children);
-      mockRenders.set(said, (mockRenders.get(said) ?? 0) + 1);
-      return createElement(Component as never, props as never);
-    };
-  return { ...actual, Text: counted(actual.Text), Heading: counted(actual.Heading) };
-});
+jest.mock('ui', () =>
+  jest.requireActual<typeof import('@/test/renderCounts')>('@/test/renderCounts').countingKit(),
+);
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -27,13 +17,6 @@ function firstQuestion(store: AppStore) {
   const right = question.responseOptions.find((option) => option.isCorrect)!.text;
   const wrong = question.responseOptions.filter((option) => !option.isCorrect).map((o) => o.text);
   return { title: question.title, right, wrong };
-}
-
-/** How often each of `texts` was drawn while `act` ran. */
-function rendersDuring(act: () => void, texts: string[]) {
-  mockRenders.clear();
-  act();
-  return Object.fromEntries(texts.map((text) => [text, mockRenders.get(text) ?? 0]));
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

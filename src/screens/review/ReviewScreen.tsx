@@ -7,6 +7,7 @@ import type { Question } from '@/content/types';
 import { Hero } from '@/screens/shared/Hero';
 import { QuestionBanner } from '@/screens/shared/QuestionBanner';
 import { SettingsIconButton } from '@/screens/shared/SettingsIconButton';
+import { useSelectorWhileShown } from '@/screens/shared/useSelectorWhileShown';
 import {
   questionsActions,
   selectAllQuestions,
@@ -26,7 +27,7 @@ export function ReviewScreen() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const allQuestions = useAppSelector(selectAllQuestions);
-  const missedQuestions = useAppSelector(selectMissedQuestions);
+  const missedQuestions = useSelectorWhileShown(selectMissedQuestions);
 
   // The missed list repeats a question once per wrong answer; the cards show each one once.
   const missedInBank = useMemo(() => {
