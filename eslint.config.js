@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'server/data/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'server/data/*',
+      'e2e/screenshots/*',
+      'coverage/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`, which is no React hook.
