@@ -38,7 +38,7 @@ export async function bundleStore(root, outDir) {
     stdin: {
       contents: [
         "export * from '@/store';",
-        "export { PERSIST_KEY } from '@/store/persistence';",
+        "export { PERSIST_KEY, persistConfig } from '@/store/persistence';",
         "export { PERSISTED_PARTS } from '@/store/rootReducer';",
         // The split record's write plan, or for an older copy its whole-record serialiser.
         existsSync(path.join(root, 'src', 'store', 'splitRecord.ts'))
@@ -105,14 +105,18 @@ async function untilRestored(persistor) {
 
 /**
  * The work of one persisted write on the page's thread: the layer's flush (which runs its write
- * at once instead of on its next timer tick) and the storage adapter's serialising of the parts
- * it is handed. The adapter does the latter after the next paint, so it is run here in the
+ * at once instead of on its next timer tick), its transforms, and the storage adapter's
+ * serialising of the parts it is handed. The adapter does the latter after the next paint, so it is run here in the
  * open, as the adapter would run it; the text it gives is the one stored.
  */
 function persistedWrite(app, store, persistor) {
   persistor.flush();
   const state = store.getState();
-  const parts = Object.fromEntries(app.PERSISTED_PARTS.map((part) => [part, state[part]]));
+  // Each part as the layer hands it to the storage: through the app's transforms (the learning
+  // part as its line, the content left out).
+  const transforms = app.persistConfig?.transforms ?? [];
+  const handed = (part) => transforms.reduce((value, t) => t.in(value, part, state), state[part]);
+  const parts = Object.fromEntries(app.PERSISTED_PARTS.map((part) => [part, handed(part)]));
   const record = { ...parts, _persist: state._persist };
   if (!app.planWrite) return app.serializeRecord(record);
   // One entry a field: what is written is the entries whose text changed.
