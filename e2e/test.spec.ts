@@ -76,6 +76,47 @@ async function checkScreen(page: Page, name: string, shot: string) {
 
 const ids = (set: StoredQuestion[]) => set.map((question) => question.id).sort();
 
+/** The elements in the whole page, hidden screens included: the budget is 600. */
+const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+/**
+ * Wheels the summary down to its last card as a learner would, reading on once the cards have
+ * filled the view. Returns the cards in the order they came into the page and the most elements
+ * the page held on the way.
+ */
+async function scrollToLastCard(page: Page, lastId: string) {
+  const list = page.getByTestId('summary-list').filter({ visible: true });
+  const last = page.getByTestId(`summary-card-${lastId}`);
+  const seen: string[] = [];
+  let mostElements = 0;
+  /** Notes the cards drawn; true once they reach the bottom of the view or the end. */
+  const viewFilled = async () => {
+    const drawn = await list.evaluate((scroller) => {
+      const cards = [...scroller.querySelectorAll<HTMLElement>('[data-testid^="summary-card-"]')];
+      return {
+        cards: cards.map((card) => card.dataset.testid!.replace('summary-card-', '')),
+        lowest: Math.max(...cards.map((card) => card.getBoundingClientRect().bottom)),
+        viewBottom: scroller.getBoundingClientRect().bottom,
+        elements: document.querySelectorAll('*').length,
+      };
+    });
+    mostElements = Math.max(mostElements, drawn.elements);
+    seen.push(...drawn.cards.filter((id) => !seen.includes(id)));
+    return drawn.cards.includes(lastId) || drawn.lowest >= drawn.viewBottom;
+  };
+  await list.hover();
+  for (let step = 0; step < 100; step++) {
+    await expect.poll(viewFilled).toBe(true);
+    if (await last.isVisible()) break;
+    await page.mouse.wheel(0, 400);
+  }
+  // On to the end of the list, where the last card's link is on the screen.
+  await page.mouse.wheel(0, 2000);
+  await expect(last.getByRole('button', { name: 'Report a problem' })).toBeInViewport();
+  await viewFilled();
+  return { last, seen, mostElements };
+}
+
 test.describe('the simulated test', () => {
   test.beforeEach(async ({ page }) => {
     await page.route(REMOTE_PICTURES, (route) =>
@@ -196,6 +237,51 @@ test.describe('the simulated test', () => {
     expect(restarted).toBeLessThanOrEqual(FULL_TIME_S);
     expect(restarted).toBeGreaterThan(FULL_TIME_S - 30);
     await checkScreen(page, 'test question after a retry', '24-test-retry');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the summary of a whole test keeps within 600 elements and scrolls down to its last card', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await startAsNewLearner(page);
+    // Opened at the Test tab, as a learner who comes back to sit a test does.
+    await page.goto('/test');
+    const set = await startTest(page);
+    for (const [index, question] of set.entries()) {
+      await expectQuestion(page, set, index);
+      await answer(page, question, index % 3 !== 2);
+      await visibleButton(page, 'Next').click();
+    }
+    await expect(page).toHaveURL(/\/test\/summary$/);
+    await expect(visibleText(page, '20 of 60')).toBeVisible();
+    await expect(visibleText(page, '40 of 60')).toBeVisible();
+    expect(await elementCount(page)).toBeLessThanOrEqual(600);
+
+    // The cards come in as the learner scrolls, in the order of the test, and the page stays
+    // within its budget all the way down.
+    const lastQuestion = set[59];
+    const { last, seen, mostElements } = await scrollToLastCard(page, lastQuestion.id);
+    expect(seen).toEqual(set.map((question) => question.id));
+    expect(mostElements).toBeLessThanOrEqual(600);
+    const [right, wrong] = [true, false].map((isCorrect) =>
+      lastQuestion.responseOptions.find((option) => option.isCorrect === isCorrect)!,
+    );
+    await expect(last.getByText(lastQuestion.title, { exact: true })).toBeInViewport();
+    await expect(last.getByRole('img', { name: 'Answered incorrectly' })).toBeVisible();
+    await expect(last.getByTestId('summary-answer-incorrect')).toHaveText(wrong.text);
+    await expect(last.getByTestId('summary-answer-correct')).toHaveText(right.text);
+
+    // The last card's link reports the last question.
+    await last.getByRole('button', { name: 'Report a problem' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Report a problem' });
+    await dialog.getByRole('radio', { name: 'Wrong answer' }).click();
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await expect(dialog.getByText("Thanks — we'll take a look.")).toBeVisible();
+    expect(server.reports()).toMatchObject([
+      { question_id: lastQuestion.id, reason: 'wrong-answer' },
+    ]);
     expect(consoleErrors).toEqual([]);
   });
 

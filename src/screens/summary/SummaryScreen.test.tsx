@@ -36,6 +36,17 @@ function answer(store: AppStore, choices: Choice[]) {
 const choices = (right: number, size: number): Choice[] =>
   Array.from({ length: size }, (_, i) => (i < right ? 'right' : 'wrong'));
 
+/** Lays the summary out on a screen tall enough for every card, so that the list draws them all. */
+function showAllCards() {
+  const list = screen.getByTestId('summary-list');
+  const size = { width: 390, height: 5000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', size.width, size.height);
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+  });
+}
+
 async function openSummary(path: string, size: number, picks: Choice[]) {
   const store = await createFlowStore(size);
   answer(store, picks);
@@ -103,6 +114,8 @@ describe('summary screen', () => {
   test('the answer boxes of a wrong, a right and an unanswered question', async () => {
     const store = await openSummary('/test/summary', 3, ['wrong', 'right', 'none']);
     const [wrong, right, none] = selectCurrentQuestions(store.getState());
+    showAllCards();
+    await screen.findByTestId(`summary-card-${none.id}`);
     const textOf = (question: typeof wrong, isCorrect: boolean) =>
       question.responseOptions.find((option) => option.isCorrect === isCorrect)!.text;
     const boxes = (id: string) => {

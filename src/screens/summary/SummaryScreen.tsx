@@ -1,7 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS, Heading, MaxWidthContainer, ScrollView, Text, useTheme } from 'ui';
+import {
+  COLORS,
+  FlatList,
+  Heading,
+  MAX_CONTENT_WIDTH,
+  MaxWidthContainer,
+  Text,
+  useTheme,
+} from 'ui';
 
 import type { Question } from '@/content/types';
 import { ReportProblem } from '@/screens/questions/ReportProblem';
@@ -22,29 +30,47 @@ export function SummaryScreen({ buttons }: Props) {
   const config = useAppSelector(selectConfig);
   const score = scoreQuestions(questions, config?.passingGrade ?? 0);
 
+  // Everything above the cards scrolls with them as the list's header.
+  const header = (
+    <>
+      <View style={[styles.band, { backgroundColor: theme.brandMainDark }]}>
+        <ProgressBar percentage={score.percentage} isFailed={score.isFailed} />
+      </View>
+      <MaxWidthContainer style={styles.intro}>
+        <Text>
+          {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
+        </Text>
+        <View style={styles.pills}>
+          <SummaryPill variant="incorrect" count={score.incorrect} total={score.size} />
+          <SummaryPill variant="correct" count={score.correct} total={score.size} />
+        </View>
+        <Heading size="medium">Your answers</Heading>
+      </MaxWidthContainer>
+    </>
+  );
+
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ScrollView style={styles.screen}>
-        <View style={[styles.band, { backgroundColor: theme.brandMainDark }]}>
-          <ProgressBar percentage={score.percentage} isFailed={score.isFailed} />
-        </View>
-        <MaxWidthContainer style={styles.column}>
-          <Text>
-            {`The real test is made up of ${config?.totalQuestions ?? ''} questions and requires an ${config?.passingGrade ?? ''}% passing score.`}
-          </Text>
-          <View style={styles.pills}>
-            <SummaryPill variant="incorrect" count={score.incorrect} total={score.size} />
-            <SummaryPill variant="correct" count={score.correct} total={score.size} />
+      {/* A whole test is 60 cards, too many to draw at once: only those within half a view of the
+          screen are. The first ones are never let go by the list, so only two are drawn up front. */}
+      <FlatList<Question>
+        testID="summary-list"
+        style={styles.screen}
+        data={questions}
+        keyExtractor={(question) => question.id}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        initialNumToRender={2}
+        maxToRenderPerBatch={4}
+        windowSize={2}
+        renderItem={({ item, index }) => (
+          // One box per card for the column and the gap above, the fewer elements the better.
+          <View style={[styles.cardColumn, index > 0 && styles.cardGap]}>
+            <QuestionSummaryCard question={item} />
           </View>
-          <Heading size="medium">Your answers</Heading>
-          <View style={styles.cards}>
-            {questions.map((question) => (
-              <QuestionSummaryCard key={question.id} question={question} />
-            ))}
-          </View>
-        </MaxWidthContainer>
-      </ScrollView>
+        )}
+      />
       <View style={[styles.buttonBar, { borderColor: theme.border }]}>
         <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
       </View>
@@ -89,9 +115,18 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 40,
   },
-  column: { padding: 20, gap: 20 },
+  // The padding below the heading is the gap that parts it from the first card.
+  intro: { padding: 20, gap: 20 },
+  // The same centred column as the header's, in one box.
+  cardColumn: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+  },
+  cardGap: { paddingTop: 8 },
+  content: { paddingBottom: 20 },
   pills: { flexDirection: 'row', gap: 12 },
-  cards: { gap: 8 },
   buttonBar: { backgroundColor: COLORS.white, borderWidth: 1, padding: 20 },
   buttons: { gap: 12 },
 });
