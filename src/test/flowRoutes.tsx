@@ -124,3 +124,14 @@ export async function drawsBeneathTheFlow(home: () => ReactNode, text: string) {
   const atReturn = rendersDuring(() => act(() => router.dismissTo('/')), [text])[text];
   return { atTap, answers, atReturn };
 }
+
+/** Lays the summary out on a screen tall enough for every card, so that the list draws them all. */
+export function showAllCards() {
+  const list = screen.getByTestId('summary-list');
+  const size = { width: 390, height: 5000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', size.width, size.height);
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+  });
+}

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dataActions, questionsActions, userActions, type AppStore } from '@/store';
 import { makeContent, makeQuestion } from '@/test/fixtures';
-import { renderFlowRouter } from '@/test/flowRoutes';
+import { renderFlowRouter, showAllCards } from '@/test/flowRoutes';
 import { deferred, json, mockServer, offline } from '@/test/server';
 import { createRestoredStore } from '@/test/store';
 import { renderWithStore, setup } from '@/test/test-utils';
@@ -122,8 +122,10 @@ test.each(['/practice/summary', '/test/summary'])(
     const user = setup();
     const store = await storeWithSet(3);
     renderFlowRouter(store, path);
-    const links = screen.getAllByRole('button', { name: 'Report a problem' });
-    expect(links).toHaveLength(3);
+    showAllCards();
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Report a problem' })).toHaveLength(3),
+    );
     const card = within(screen.getByTestId(`summary-card-${QUESTION_ID}`));
     await user.press(card.getByRole('button', { name: 'Report a problem' }));
     await user.press(screen.getByRole('radio', { name: 'Wrong answer' }));

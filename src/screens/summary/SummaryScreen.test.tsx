@@ -7,7 +7,7 @@ import {
   type AppStore,
   type QuestionsState,
 } from '@/store';
-import { createFlowStore, renderFlowRouter, rootRouteNames } from '@/test/flowRoutes';
+import { createFlowStore, renderFlowRouter, rootRouteNames, showAllCards } from '@/test/flowRoutes';
 
 import { scoreQuestions } from './scoreQuestions';
 
@@ -35,17 +35,6 @@ function answer(store: AppStore, choices: Choice[]) {
 
 const choices = (right: number, size: number): Choice[] =>
   Array.from({ length: size }, (_, i) => (i < right ? 'right' : 'wrong'));
-
-/** Lays the summary out on a screen tall enough for every card, so that the list draws them all. */
-function showAllCards() {
-  const list = screen.getByTestId('summary-list');
-  const size = { width: 390, height: 5000 };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-  fireEvent(list, 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
-  });
-}
 
 async function openSummary(path: string, size: number, picks: Choice[]) {
   const store = await createFlowStore(size);
