@@ -3,6 +3,7 @@ import { createAppStore } from './store';
 export const { store, persistor } = createAppStore();
 
 export { chooseResponse, type AnswerPressObserver } from './chooseResponse';
+export { copyBuiltInContent } from './copyBuiltInContent';
 export { dataActions } from './dataSlice';
 export type { DataState } from './dataSlice';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

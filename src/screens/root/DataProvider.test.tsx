@@ -93,12 +93,12 @@ describe('DataProvider', () => {
   test('a new version copies the content once and keeps what the learner did', async () => {
     const store = await usedStore('0.9.0');
     const before = store.getState();
-    const dispatch = renderWith(store);
+    // Each action the copy makes changes the store once: the content, then the bank.
+    const changes = jest.fn();
+    store.subscribe(changes);
+    renderWith(store);
     expect(await screen.findByText('Screens')).toBeTruthy();
-    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
-      'data/setData',
-      'questions/setAllQuestions',
-    ]);
+    expect(changes).toHaveBeenCalledTimes(2);
     const after = store.getState();
     expect(after.data.appVersion).toBe(getAppVersion());
     expect(after.data.categories).toEqual(content.categories);

@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ContentRecord } from '@/content/types';
 import {
-  dataActions,
-  questionsActions,
+  copyBuiltInContent,
   selectAppVersion,
   selectStorageReadFailed,
   useAppDispatch,
@@ -32,10 +31,7 @@ export function DataProvider({ data, children }: Props) {
 
   // Before the first paint, so that a start shows no spinner for the copy.
   useLayoutEffect(() => {
-    if (isCurrent) return;
-    const { questions, ...content } = data;
-    dispatch(dataActions.setData({ ...content, appVersion }));
-    dispatch(questionsActions.setAllQuestions(questions));
+    if (!isCurrent) dispatch(copyBuiltInContent(data, appVersion));
   }, [isCurrent, data, appVersion, dispatch]);
 
   // The learner's record is on the device but could not be read: the root error screen says

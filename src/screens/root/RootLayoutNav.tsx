@@ -1,16 +1,18 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useColorScheme } from 'react-native';
+import { useCallback } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserMetadataContainer } from '@/screens/root/UserMetadataContainer';
 import type { ContentRecord } from '@/content/types';
-import { persistor, store } from '@/store';
+import { getAppVersion } from '@/lib/appVersion';
+import { copyBuiltInContent, persistor, store } from '@/store';
 
 import { AppSurface } from './AppSurface';
 import { DataProvider } from './DataProvider';
 import { NewVersionToast } from './NewVersionToast';
 import { PendingReportsSender } from './PendingReportsSender';
+import { PersistenceGate } from './PersistenceGate';
 import { StorageFullNotice } from './StorageFullNotice';
 import { ThemeConfigBridge } from './ThemeConfigBridge';
 
@@ -18,9 +20,14 @@ type Props = { data: ContentRecord };
 
 export function RootLayoutNav({ data }: Props) {
   const colorScheme = useColorScheme();
+  // The content is in the store before the first screen is drawn, so that it is drawn once.
+  const copyContent = useCallback(
+    () => store.dispatch(copyBuiltInContent(data, getAppVersion())),
+    [data],
+  );
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistenceGate persistor={persistor} onLift={copyContent}>
         <DataProvider data={data}>
           <UserMetadataContainer>
             <PendingReportsSender />
@@ -37,7 +44,7 @@ export function RootLayoutNav({ data }: Props) {
             </ThemeConfigBridge>
           </UserMetadataContainer>
         </DataProvider>
-      </PersistGate>
+      </PersistenceGate>
     </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { startAppFonts } from './fontGate.web';
 
@@ -11,7 +11,8 @@ export function useAppFonts(): [boolean, Error | null] {
   useEffect(() => {
     let isMounted = true;
     startAppFonts().then(() => {
-      if (isMounted) setIsOpen(true);
+      // In a transition: the first screen is drawn in slices, not in one long task.
+      if (isMounted) startTransition(() => setIsOpen(true));
     });
     return () => {
       isMounted = false;
