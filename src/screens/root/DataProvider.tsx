@@ -18,9 +18,9 @@ export const RECORD_UNREADABLE =
 type Props = { data: ContentRecord; children: ReactNode };
 
 /**
- * Copies the built-in content into the store at each start (the stored record holds only the
- * learner's progress), and holds the screens back until the store's copy is the one this build
- * ships.
+ * Holds the screens back until the store has the content this build ships (the stored record
+ * holds only the learner's progress). Start-up's persistence gate copies it in as the record is
+ * restored; where nothing did, this copies it.
  */
 export function DataProvider({ data, children }: Props) {
   const dispatch = useAppDispatch();
@@ -29,7 +29,7 @@ export function DataProvider({ data, children }: Props) {
   const isCurrent = storedVersion === appVersion;
   const readFailed = useAppSelector(selectStorageReadFailed);
 
-  // Before the first paint, so that a start shows no spinner for the copy.
+  // Before the first paint, so that no spinner is shown for the copy.
   useLayoutEffect(() => {
     if (!isCurrent) dispatch(copyBuiltInContent(data, appVersion));
   }, [isCurrent, data, appVersion, dispatch]);
