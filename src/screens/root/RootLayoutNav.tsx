@@ -20,7 +20,8 @@ type Props = { data: ContentRecord };
 
 export function RootLayoutNav({ data }: Props) {
   const colorScheme = useColorScheme();
-  // The content is in the store before the first screen is drawn, so that it is drawn once.
+  // The one place the built-in content is copied in: as the gate lifts, before the first screen
+  // is drawn, so that it is drawn once.
   const copyContent = useCallback(
     () => store.dispatch(copyBuiltInContent(data, getAppVersion())),
     [data],
@@ -28,7 +29,7 @@ export function RootLayoutNav({ data }: Props) {
   return (
     <Provider store={store}>
       <PersistenceGate persistor={persistor} onLift={copyContent}>
-        <DataProvider data={data}>
+        <DataProvider>
           <UserMetadataContainer>
             <PendingReportsSender />
             <ThemeConfigBridge>
