@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from './randomUUID';
 
 import { DEVICE_ID_WRITE_ERROR, type ApiError } from './errors';
 import { deleteSecureItem, readSecureItem, writeSecureItem } from './secureStorage';
