@@ -1,28 +1,13 @@
 import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
 import { COLORS, Heading, Icon, Text, useTheme } from 'ui';
 
-import { GaugeArc } from './GaugeArc';
-import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './getStrokeDashoffset';
+import { GaugeRing } from './GaugeRing';
+import { getStrokeDashoffset } from './getStrokeDashoffset';
 
 const GAUGE_ANIMATION_MS = 1000;
 
 type Props = { percentage: number; isFailed?: boolean };
-
-// The drawing area is 338 square with the ring in its middle.
-const CENTRE = 169;
-
-// What the track and the arc share: the same round-capped ring, dashed to its half.
-const RING = {
-  cx: CENTRE,
-  cy: CENTRE,
-  r: GAUGE_RADIUS,
-  fill: 'none',
-  strokeWidth: 25,
-  strokeLinecap: 'round',
-  strokeDasharray: GAUGE_CIRCUMFERENCE,
-} as const;
 
 /** The score on a half-ring gauge, its arc swept in once the summary has the focus. */
 export function ProgressBar({ percentage, isFailed = false }: Props) {
@@ -36,25 +21,16 @@ export function ProgressBar({ percentage, isFailed = false }: Props) {
       accessible
       aria-label={`${percentage}%, ${isFailed ? 'Failed' : 'Passed'}`}
     >
-      <Svg width={288} height={288} viewBox="0 0 338 338" style={styles.drawing}>
-        <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
-          <Circle
-            testID="gauge-track"
-            {...RING}
-            strokeDashoffset={getStrokeDashoffset(100)}
-            stroke={isFailed ? COLORS.errorTint : COLORS.correctTint}
-          />
-          <GaugeArc
-            testID="gauge-arc"
-            {...RING}
-            stroke={isFailed ? COLORS.errorMain : COLORS.correctMain}
-            fromOffset={getStrokeDashoffset(0)}
-            toOffset={getStrokeDashoffset(percentage)}
-            isSweeping={isFocused}
-            durationMs={GAUGE_ANIMATION_MS}
-          />
-        </G>
-      </Svg>
+      <View style={styles.drawing}>
+        <GaugeRing
+          trackColor={isFailed ? COLORS.errorTint : COLORS.correctTint}
+          arcColor={isFailed ? COLORS.errorMain : COLORS.correctMain}
+          fromOffset={getStrokeDashoffset(0)}
+          toOffset={getStrokeDashoffset(percentage)}
+          isSweeping={isFocused}
+          durationMs={GAUGE_ANIMATION_MS}
+        />
+      </View>
       <View style={styles.score}>
         <Heading size="large" style={[styles.percentage, textColor]}>
           {percentage}
