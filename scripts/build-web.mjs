@@ -1,6 +1,5 @@
 // Builds the web app: Expo's export (the page from public/index.html, the JavaScript, fonts and
-// pictures, and public/ copied as it is, with the manifest and icons), the fonts' preload links
-// in the page, then a service worker
+// pictures, and public/ copied as it is, with the manifest and icons), then a service worker
 // that precaches all of it so the app starts and runs without a connection.
 //
 //   npm run build:web                      into dist/web
@@ -14,7 +13,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { finishWebExport } from './finishWebExport.mjs';
 import { HASHED_NAME } from './hashedName.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,8 +66,6 @@ async function main(argv) {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },
   });
-  // Before the service worker, whose precache list records the page as it is served.
-  finishWebExport(outputDir);
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(

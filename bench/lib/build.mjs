@@ -95,7 +95,8 @@ export async function buildBoth({ appRoot, baselineRoot, appOut, baselineOut, ap
     (outDir) => hasOwnRoutes(outDir) && bundleHas(outDir, apiBaseUrl),
   );
   const baseline = await exportChecked(baselineRoot, baselineOut, {}, log, hasOwnRoutes);
-  // The page as the app's own web build writes it (the font preloads), where the copy has it.
+  // The page as the measured copy's own web build writes it: an older copy's added font preload
+  // links (this one's no longer does, as they slowed the start over a slow link).
   const finish = path.join(appRoot, 'scripts', 'finishWebExport.mjs');
   if (app.ok && existsSync(finish)) {
     const { finishWebExport } = await import(finish);

@@ -48,8 +48,9 @@ export function openFontGate<F extends Face>({
 let appGate: Promise<FontGateOutcome> | null = null;
 
 /**
- * The app's fonts, started once (from the entry, so the files come in while the rest of the
- * code is read; the page has already asked for them with its preload links).
+ * The app's fonts, started once, from the entry: the files come in while the rest of the code
+ * is read. The page does not preload them, since over a slow link they would take their share
+ * of it from the script, which is needed first.
  */
 export function startAppFonts(): Promise<FontGateOutcome> {
   if (!appGate) {

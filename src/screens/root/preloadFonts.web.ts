@@ -1,5 +1,5 @@
 import { startAppFonts } from './fontGate.web';
 
-// Importing this starts the font faces from the entry, so that they are in by the time the
-// first screen asks; the page's preload links have already started the files themselves.
+// Importing this starts the font files from the entry, as soon as the script runs, so that they
+// are in by the time the first screen asks.
 startAppFonts();

@@ -4,7 +4,7 @@ import { FONT_FAMILY, type FontFamily } from './typography';
 
 /**
  * In the browser the same faces come as WOFF2 files of Inter's Latin subset, a fourteenth of
- * the phones' TTF files: every text of the app is in English. The page preloads them.
+ * the phones' TTF files: every text of the app is in English.
  */
 export const FONTS: Record<FontFamily, FontSource> = {
   [FONT_FAMILY.regular]: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
