@@ -5,10 +5,11 @@ import { inTurns } from '@/lib/inTurns';
 /**
  * In the browser the app's modules are read in turns of their own after the script has run,
  * and the router's entry comes last. Read inside the router's first render, they made one task
- * of 70 to 110 ms before anything was drawn; no turn here takes 50 ms. Between turns the page's
- * thread is free for the browser's own work (the fonts and pictures coming in).
+ * of 70 to 110 ms before anything was drawn; on the bench's machine each turn here takes under
+ * 30 ms. Between turns the page's thread is free for the browser's own work (the fonts coming
+ * in, a tap on the page).
  */
-export const START_TURNS: readonly (() => void)[] = [
+const START_TURNS: readonly (() => void)[] = [
   // The views' library, with React's renderer for the page.
   () => require('react-native'),
   // The store's libraries, then the store with its persistence and the server client; reading
