@@ -15,6 +15,14 @@ import { createStoreWithContent } from '@/test/contentStore';
 import { makeContent } from '@/test/fixtures';
 import { renderAppRouter, StandIn } from '@/test/router';
 
+import { loadPrivacyPolicy } from './loadPrivacyPolicy';
+import { POLICY_UNAVAILABLE } from './PrivacyPolicyScreen';
+
+// The real loader, which a test can make fail as a file that cannot be fetched does.
+jest.mock('./loadPrivacyPolicy', () => ({
+  loadPrivacyPolicy: jest.fn(jest.requireActual('./loadPrivacyPolicy').loadPrivacyPolicy),
+}));
+
 const STORE_PAGE = 'https://store.test/app?id=x';
 
 const ROUTES = {
@@ -104,10 +112,20 @@ describe('the list', () => {
   test('the privacy policy is shown as one page in the theme colours', async () => {
     await openSettings();
     fireEvent.press(item('Privacy Policy'));
-    const page = screen.getByTestId('privacy-policy');
+    const page = await screen.findByTestId('privacy-policy');
     expect(page.props.javaScriptEnabled).toBe(false);
     expect(page.props.source.html).toContain('background-color: #F8F8F8; color: #1B1B1B;');
     expect(page.props.source.html).toContain('<h1>Privacy Policy</h1>');
+  });
+
+  test('a policy that cannot be fetched says so on its page, and the back arrow still works', async () => {
+    jest.mocked(loadPrivacyPolicy).mockRejectedValueOnce(new Error('offline'));
+    await openSettings();
+    fireEvent.press(item('Privacy Policy'));
+    expect(await screen.findByText(POLICY_UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByTestId('privacy-policy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(app.getPathname()).toBe('/settings');
   });
 });
 
