@@ -1,5 +1,3 @@
-import { getTimezone } from '@/lib/timezone';
-
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 function localParts(moment: Date) {
@@ -37,20 +35,19 @@ function zonedParts(moment: Date, timeZone: string) {
 }
 
 /**
- * The calendar day of `moment` in the device's time zone, as "YYYY-MM-DD". Taking the day in
- * that zone rather than in UTC keeps a learner west of UTC on their own evening's date.
+ * The calendar day of `moment` as "YYYY-MM-DD": in the given IANA time zone, or without one in
+ * the device's, read from the clock's local time (which needs no time-zone format: the browser's
+ * first costs it several milliseconds). Taking the day in that zone rather than in UTC keeps a
+ * learner west of UTC on their own evening's date.
  */
-export function formatDate(moment: Date, timeZone: string = getTimezone()): string {
-  const { year, month, day } = zonedParts(moment, timeZone);
+export function formatDate(moment: Date, timeZone?: string): string {
+  const { year, month, day } =
+    timeZone === undefined ? localParts(moment) : zonedParts(moment, timeZone);
   return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
 /** Whether the day of `moment` lies before today, comparing days, not moments. */
-export function isPastDate(
-  moment: Date,
-  now: Date = new Date(),
-  timeZone: string = getTimezone(),
-): boolean {
+export function isPastDate(moment: Date, now: Date = new Date(), timeZone?: string): boolean {
   // Four-digit years make the texts compare in calendar order.
   return formatDate(moment, timeZone) < formatDate(now, timeZone);
 }
@@ -59,14 +56,11 @@ const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HOUR_MS = 3_600_000;
 
 /**
- * A moment on the given calendar day in the device's time zone, or null for a text that is not
- * such a day. Noon UTC lies on that day for most zones; the far east and west are found within
+ * A moment on the given calendar day in the given time zone (the device's when none is given),
+ * or null for a text that is not such a day. Noon UTC lies on that day for most zones; the far east and west are found within
  * twelve hours of it.
  */
-export function parseCalendarDate(
-  text: string | null | undefined,
-  timeZone: string = getTimezone(),
-): Date | null {
+export function parseCalendarDate(text: string | null | undefined, timeZone?: string): Date | null {
   const match = CALENDAR_DATE.exec(text ?? '');
   if (!match) return null;
   const [, year, month, day] = match.map(Number);

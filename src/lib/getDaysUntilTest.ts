@@ -1,5 +1,4 @@
 import { formatDate } from '@/lib/formatDate';
-import { getTimezone } from '@/lib/timezone';
 
 const DAY_MS = 86_400_000;
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -13,21 +12,21 @@ function dayNumber(calendarDate: string): number | null {
 }
 
 /** The stored date as a calendar day; a full timestamp is taken on its day in the device's zone. */
-function testDay(testDate: string, timeZone: string): number | null {
+function testDay(testDate: string, timeZone: string | undefined): number | null {
   if (CALENDAR_DATE.test(testDate)) return dayNumber(testDate);
   const moment = Date.parse(testDate);
   return Number.isNaN(moment) ? null : dayNumber(formatDate(new Date(moment), timeZone));
 }
 
 /**
- * Calendar days from today to the test, both taken in the device's time zone, or null when
- * there is no date, it does not parse or it has passed. The day before the test is 1, the day
- * of the test 0, wherever the learner is and at any hour.
+ * Calendar days from today to the test, both taken in the given time zone (the device's when
+ * none is given), or null when there is no date, it does not parse or it has passed. The day
+ * before the test is 1, the day of the test 0, wherever the learner is and at any hour.
  */
 export function getDaysUntilTest(
   testDate: string | null,
   now: number,
-  timeZone: string = getTimezone(),
+  timeZone?: string,
 ): number | null {
   if (!testDate) return null;
   const test = testDay(testDate, timeZone);
