@@ -57,8 +57,8 @@ const HOUR_MS = 3_600_000;
 
 /**
  * A moment on the given calendar day in the given time zone (the device's when none is given),
- * or null for a text that is not such a day. Noon UTC lies on that day for most zones; the far east and west are found within
- * twelve hours of it.
+ * or null for a text that is not such a day. Noon UTC lies on that day for most zones; the far
+ * east and west are found within twelve hours of it.
  */
 export function parseCalendarDate(text: string | null | undefined, timeZone?: string): Date | null {
   const match = CALENDAR_DATE.exec(text ?? '');
