@@ -28,7 +28,8 @@ type ShownProps = Omit<Props, 'questionIdx'> & { questionIdx: number };
 /**
  * One question of the current set. A flow's stack keeps a screen for every question passed, so
  * only the focused question and its neighbours are drawn; the others stay in the stack, with
- * their route, drawn empty. Going back to one draws it again from the store, choice and all.
+ * their route, drawn empty (in the browser the flow draws only the question on top). Going back
+ * to one draws it again from the store, choice and all.
  */
 export function BaseQuestionScreen(props: Props) {
   const isHeld = useIsQuestionHeld(props.questionIdx);

@@ -1,13 +1,14 @@
-import { Stack } from 'expo-router';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'ui';
 
 import { Footer } from './Footer';
 import { HeldQuestionsProvider } from './HeldQuestions';
+import { QuestionStack } from './QuestionStack';
+import type { QuestionStackProps } from './QuestionStack.types';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 
-type Props = {
+type Props = QuestionStackProps & {
   /** The header's back arrow: it leaves the flow, whichever question is showing. */
   onExitPress: () => void;
   onBackPress: () => void;
@@ -15,24 +16,9 @@ type Props = {
   isNextButtonDisabled: boolean;
   /** What the footer shows between its two arrows. */
   footerSlot: ReactNode;
-  /**
-   * Screen options for the flow's own question stack, if it needs any: an element made once,
-   * outside the flow's render, so that the stack is not re-rendered at every answer.
-   */
-  screens?: ReactNode;
   /** Rendered over the frame, such as the exit confirmation. */
   children?: ReactNode;
 };
-
-const SCREEN_OPTIONS = { headerShown: false };
-
-/**
- * The flow's stack of question screens, re-rendered only when the navigation changes: an answer
- * re-renders the frame's footer, not every question screen beneath the top one.
- */
-const QuestionStack = memo(function QuestionStack({ screens }: { screens?: ReactNode }) {
-  return <Stack screenOptions={SCREEN_OPTIONS}>{screens}</Stack>;
-});
 
 /** The frame every question flow shares: header, the stack of question screens, footer. */
 export function QuestionsFlowFrame({
@@ -41,7 +27,7 @@ export function QuestionsFlowFrame({
   onNextPress,
   isNextButtonDisabled,
   footerSlot,
-  screens,
+  hasOneScreenPerQuestion,
   children,
 }: Props) {
   const theme = useTheme();
@@ -50,7 +36,7 @@ export function QuestionsFlowFrame({
       <QuestionsFlowHeader onBackPress={onExitPress} />
       <View style={styles.stack}>
         <HeldQuestionsProvider>
-          <QuestionStack screens={screens} />
+          <QuestionStack hasOneScreenPerQuestion={hasOneScreenPerQuestion} />
         </HeldQuestionsProvider>
       </View>
       <Footer

@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
@@ -7,16 +7,6 @@ import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
 import { recordTestAnswers, useAppDispatch } from '@/store';
 
 import { TestTimer } from './TestTimer';
-
-// One screen per question: opening a question already in the stack brings it back to the top,
-// so going back and forth in a test never piles up copies.
-const questionScreenId = (_name: string, params: Record<string, unknown>) =>
-  String(params.questionIdx);
-
-// Made once: a new element at every render would re-render the whole stack of questions.
-const QUESTION_SCREENS = (
-  <Stack.Screen name="[questionIdx]" dangerouslySingular={questionScreenId} />
-);
 
 /** The simulated test: answers stay open to change until Next on the last question. */
 export function TestQuestionsLayout() {
@@ -49,7 +39,7 @@ export function TestQuestionsLayout() {
       onNextPress={onNextPress}
       isNextButtonDisabled={!selectedResponse}
       footerSlot={<TestTimer />}
-      screens={QUESTION_SCREENS}
+      hasOneScreenPerQuestion
     >
       <ConfirmBackModal isOpen={isConfirmOpen} onClose={closeConfirm} backRoute="/test" />
     </QuestionsFlowFrame>
