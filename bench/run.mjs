@@ -34,6 +34,7 @@ const { values: options } = parseArgs({
   options: {
     pairs: { type: 'string', default: '9' },
     sets: { type: 'string', default: '10' },
+    tests: { type: 'string', default: '5' },
     'skip-build': { type: 'boolean', default: false },
     'app-root': { type: 'string', default: ROOT },
     out: { type: 'string', default: path.join(ROOT, 'bench', 'results') },
@@ -278,14 +279,20 @@ async function main() {
 
   await section('test', async () => {
     const test = await measureTest(browser, { ...app, optionTexts, seed: 60 });
+    // The drift compares one tap at each end of a test, and taps vary by a third from one
+    // question to the next: further tests, each in a fresh profile, give each end a median.
+    const tapRuns = [test.taps];
+    for (let i = 1; i < Number(options.tests); i += 1) {
+      tapRuns.push((await measureTest(browser, { ...app, optionTexts, seed: 60 + i })).taps);
+    }
     figures.longWork = figures.longWork ?? {};
     figures.longWork.test = {
       questions: test.questions,
       longTasks: test.longTasks,
       longest: test.longest,
     };
-    raw.testTaps = test.taps;
-    figures.test = testFigures(test);
+    raw.testTaps = tapRuns;
+    figures.test = testFigures(test, tapRuns);
     log(
       `  ${test.questions} questions, ${test.longTasks.count} long tasks, longest ${test.longTasks.maxMs.toFixed(0)} ms; memory ${test.memory
         .map((m) => `${m.at}: ${(m.heapBytes / 1048576).toFixed(1)} MB, ${m.elements} elements`)

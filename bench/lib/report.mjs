@@ -107,21 +107,27 @@ export function tapFigures(appTaps, baselineTaps) {
   };
 }
 
-/** The test's figures: tap drift from question 1 to the last, and the memory along the way. */
-export function testFigures(test) {
-  const byQuestion = (index) => test.taps.find((tap) => tap.question === index)?.ms ?? null;
-  const last = test.taps.length - 1;
+/**
+ * The test's figures: tap drift from question 1 to the last, as medians over the tests sat
+ * (`tapRuns`, the first being `test`'s own taps), and the memory along the way.
+ */
+export function testFigures(test, tapRuns = [test.taps]) {
+  const atQuestion = (taps, index) => taps.find((tap) => tap.question === index)?.ms ?? null;
+  const overRuns = (pick) => median(tapRuns.map(pick).filter((ms) => ms !== null));
   const heapAt = (at) => test.memory.find((entry) => entry.at === at)?.heapBytes ?? null;
   const lastAt = [...test.memory].reverse().find((entry) => entry.at.startsWith('after'))?.at;
+  const firstTapMs = overRuns((taps) => atQuestion(taps, 0));
+  const lastTapMs = overRuns((taps) => atQuestion(taps, taps.length - 1));
   return {
     questions: test.questions,
-    firstTapMs: byQuestion(0),
-    lastTapMs: byQuestion(last),
-    // Five taps at each end as a steadier view of the same drift.
-    firstFiveMedianMs: median(test.taps.slice(0, 5).map((tap) => tap.ms)),
-    lastFiveMedianMs: median(test.taps.slice(-5).map((tap) => tap.ms)),
-    tapMedianMs: median(test.taps.map((tap) => tap.ms)),
-    drift: ratio(byQuestion(last), byQuestion(0)),
+    tests: tapRuns.length,
+    firstTapMs,
+    lastTapMs,
+    // Five taps at each end of every test as a steadier view of the same drift.
+    firstFiveMedianMs: median(tapRuns.flatMap((taps) => taps.slice(0, 5).map((tap) => tap.ms))),
+    lastFiveMedianMs: median(tapRuns.flatMap((taps) => taps.slice(-5).map((tap) => tap.ms))),
+    tapMedianMs: median(tapRuns.flat().map((tap) => tap.ms)),
+    drift: ratio(lastTapMs, firstTapMs),
     memory: test.memory,
     heapGrowth: ratio(heapAt(lastAt), heapAt('start')),
     maxElements: Math.max(...test.memory.map((entry) => entry.elements)),
@@ -261,7 +267,7 @@ export function markdownTable(figures) {
   }
   if (test) {
     rows.push([
-      `Test: choice on question 1 against question ${test.questions} (first five, last five: medians)`,
+      `Test: choice on question 1 against question ${test.questions}, medians over ${test.tests ?? 1} tests (first five, last five)`,
       `${ms(test.firstTapMs)}, ${ms(test.lastTapMs)} (${ms(test.firstFiveMedianMs)}, ${ms(test.lastFiveMedianMs)})`,
       '',
       times(test.drift),
