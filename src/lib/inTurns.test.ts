@@ -47,13 +47,23 @@ describe('inTurns', () => {
   });
 
   test('by default each step waits for a task of its own', async () => {
-    const ran: number[] = [];
+    const ran: string[] = [];
     const done = new Promise<void>((resolve) =>
-      inTurns([() => ran.push(1), () => ran.push(2), () => resolve()]),
+      inTurns([
+        () => {
+          ran.push('step 1');
+          queueMicrotask(() => ran.push("step 1's microtask"));
+        },
+        () => ran.push('step 2'),
+        () => resolve(),
+      ]),
     );
+    // Microtasks alone never reach a step: the first waits for a task.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
     expect(ran).toEqual([]);
     await done;
-    expect(ran).toEqual([1, 2]);
+    // The first step's task, with its microtasks, was over before the second began.
+    expect(ran).toEqual(['step 1', "step 1's microtask", 'step 2']);
   });
 });
 
