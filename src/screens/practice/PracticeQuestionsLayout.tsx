@@ -15,16 +15,18 @@ export function PracticeQuestionsLayout() {
   const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
   const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
 
-  const onBackPress = () => {
+  // The footer's arrows change with the question, not with an answer, so an answer re-renders
+  // only the Next button it enables.
+  const onBackPress = useCallback(() => {
     if (questionIdx === undefined || questionIdx === 0) openConfirm();
     // Back to the question before, also when a reload has left nothing beneath this one.
     else router.dismissTo(`/practice/questions/${questionIdx - 1}`);
-  };
-  const onNextPress = () => {
+  }, [questionIdx, openConfirm, router]);
+  const onNextPress = useCallback(() => {
     if (questionIdx === undefined) return;
     if (isLast) router.push('/practice/summary');
     else router.push(`/practice/questions/${questionIdx + 1}`);
-  };
+  }, [questionIdx, isLast, router]);
 
   return (
     <QuestionsFlowFrame

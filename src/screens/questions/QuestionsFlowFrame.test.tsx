@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { selectCurrentQuestions, type AppStore } from '@/store';
-import { createFlowStore, renderFlowRouter } from '@/test/flowRoutes';
+import { createFlowStore, footerBack, next, renderFlowRouter } from '@/test/flowRoutes';
 import { rendersDuring } from '@/test/renderCounts';
 
 jest.mock('ui', () =>
@@ -29,7 +29,7 @@ describe('a tap on an answer card', () => {
     { flow: 'practice', chosen: 'wrong' },
     { flow: 'test', chosen: 'wrong' },
   ])(
-    'in $flow, on the $chosen answer, redraws only the cards it marks',
+    'in $flow, on the $chosen answer, redraws only the cards it marks and the Next arrow',
     async ({ flow, chosen }) => {
       const store = await createFlowStore(3);
       renderFlowRouter(store, `/${flow}/questions/0`);
@@ -39,11 +39,19 @@ describe('a tap on an answer card', () => {
       const marked = new Set(flow === 'practice' ? [tapped, right] : [tapped]);
       const texts = [title, '1 of 3', right, ...wrong];
 
+      // A footer arrow drawn again gets a new style from its pressable; one left alone keeps it.
+      const backStyle = footerBack().props.style;
+      const nextStyle = next().props.style;
+
       const counts = rendersDuring(() => press(tapped), texts);
 
       expect(counts).toEqual(
         Object.fromEntries(texts.map((text) => [text, marked.has(text) ? 1 : 0])),
       );
+      // The answer enables Next, which is drawn again; the Back arrow is not.
+      expect(next()).toBeEnabled();
+      expect(next().props.style).not.toBe(nextStyle);
+      expect(footerBack().props.style).toBe(backStyle);
       // The tap did reach the cards: the chosen one says so.
       const said = flow === 'practice' && chosen === 'right' ? 'correct answer' : 'your answer';
       expect(screen.getByLabelText(new RegExp(`^${tapped}, ${said}`))).toBeTruthy();

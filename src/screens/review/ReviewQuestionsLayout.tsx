@@ -24,16 +24,17 @@ export function ReviewQuestionsLayout() {
   // Kept the same from render to render, so that the header skips an answer's.
   const exit = useCallback(() => exitReviewFlow(dispatch, router), [dispatch, router]);
 
-  const onBackPress = () => {
+  // The footer's arrows change with the question, not with an answer.
+  const onBackPress = useCallback(() => {
     if (questionIdx === undefined || questionIdx === 0) exit();
     // Back to the question before, also when a reload has left nothing beneath this one.
     else router.dismissTo(`/review/questions/${questionIdx - 1}`);
-  };
-  const onNextPress = () => {
+  }, [questionIdx, exit, router]);
+  const onNextPress = useCallback(() => {
     if (questionIdx === undefined) return;
     if (isLast) exit();
     else router.push(`/review/questions/${questionIdx + 1}`);
-  };
+  }, [questionIdx, isLast, exit, router]);
 
   return (
     <QuestionsFlowFrame

@@ -18,11 +18,12 @@ export function TestQuestionsLayout() {
   const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
   const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
 
-  const onBackPress = () => {
+  // The footer's arrows change with the question, not with an answer.
+  const onBackPress = useCallback(() => {
     if (questionIdx === undefined || questionIdx === 0) openConfirm();
     else router.push(`/test/questions/${questionIdx - 1}`);
-  };
-  const onNextPress = () => {
+  }, [questionIdx, openConfirm, router]);
+  const onNextPress = useCallback(() => {
     if (questionIdx === undefined) return;
     if (!isLast) {
       router.push(`/test/questions/${questionIdx + 1}`);
@@ -30,7 +31,7 @@ export function TestQuestionsLayout() {
     }
     dispatch(recordTestAnswers());
     router.push('/test/summary');
-  };
+  }, [questionIdx, isLast, dispatch, router]);
 
   return (
     <QuestionsFlowFrame

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -66,7 +67,11 @@ function lookFor(variant: string, theme: Theme): ButtonLook | undefined {
 const DISABLED_OPACITY = 0.6;
 const PRESSED_OPACITY = 0.9;
 
-export function Button({
+/**
+ * The kit's button. Memoised: a bar of buttons re-rendered by its screen (a question flow's
+ * footer at each answer) draws again only the buttons whose props changed.
+ */
+export const Button = memo(function Button({
   variant = 'primary',
   text,
   icon,
@@ -133,7 +138,7 @@ export function Button({
       </Gradient>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pressable: {
