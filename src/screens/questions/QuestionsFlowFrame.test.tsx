@@ -21,13 +21,14 @@ function firstQuestion(store: AppStore) {
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
-type Tap = { flow: 'practice' | 'test'; chosen: 'right' | 'wrong' };
+type Tap = { flow: 'practice' | 'test' | 'review'; chosen: 'right' | 'wrong' };
 
 describe('a tap on an answer card', () => {
   test.each<Tap>([
     { flow: 'practice', chosen: 'right' },
     { flow: 'practice', chosen: 'wrong' },
     { flow: 'test', chosen: 'wrong' },
+    { flow: 'review', chosen: 'wrong' },
   ])(
     'in $flow, on the $chosen answer, redraws only the cards it marks and the Next arrow',
     async ({ flow, chosen }) => {
@@ -35,8 +36,8 @@ describe('a tap on an answer card', () => {
       renderFlowRouter(store, `/${flow}/questions/0`);
       const { title, right, wrong } = firstQuestion(store);
       const tapped = chosen === 'right' ? right : wrong[0];
-      // Practice marks the right card too; a test shows only the choice.
-      const marked = new Set(flow === 'practice' ? [tapped, right] : [tapped]);
+      // Practice and review mark the right card too; a test shows only the choice.
+      const marked = new Set(flow === 'test' ? [tapped] : [tapped, right]);
       const texts = [title, '1 of 3', right, ...wrong];
 
       // A footer arrow drawn again gets a new style from its pressable; one left alone keeps it.
@@ -53,7 +54,7 @@ describe('a tap on an answer card', () => {
       expect(next().props.style).not.toBe(nextStyle);
       expect(footerBack().props.style).toBe(backStyle);
       // The tap did reach the cards: the chosen one says so.
-      const said = flow === 'practice' && chosen === 'right' ? 'correct answer' : 'your answer';
+      const said = flow !== 'test' && chosen === 'right' ? 'correct answer' : 'your answer';
       expect(screen.getByLabelText(new RegExp(`^${tapped}, ${said}`))).toBeTruthy();
     },
   );
