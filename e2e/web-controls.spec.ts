@@ -120,3 +120,39 @@ test('a control in "More information" stays put while the section opens, so a ta
   await expect(opener).toHaveAttribute('aria-expanded', 'true');
   expect(new Set(tops).size).toBe(1);
 });
+
+test('answer cards answer to Enter and Space, and the answered card keeps the focus', async ({
+  page,
+  server: _server,
+}) => {
+  await startAsNewLearner(page);
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  const [first, second] = await currentSet(page, 10);
+  const focusedName = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  const optionOf = (question: (typeof first)['responseOptions'], correct: boolean) =>
+    question.find((option) => option.isCorrect === correct)!.text;
+
+  // The right answer by Enter: the card that takes the mark and its section is still the one the
+  // keyboard is on, and the section's opener comes next.
+  const right = optionOf(first.responseOptions, true);
+  await visibleButton(page, right).focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByLabel(`${right}, correct answer`, { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  expect(await focusedName()).toBe(`${right}, correct answer`);
+  await page.keyboard.press('Tab');
+  expect(await focusedName()).toBe('More information');
+
+  // A wrong answer by Space, on the next question.
+  await visibleButton(page, 'Next').click();
+  const wrong = optionOf(second.responseOptions, false);
+  await visibleButton(page, wrong).focus();
+  await page.keyboard.press(' ');
+  await expect(visibleButton(page, `${wrong}, your answer, incorrect`)).toBeVisible();
+  expect(await focusedName()).toBe(`${wrong}, your answer, incorrect`);
+  await expect(
+    visibleButton(page, `${optionOf(second.responseOptions, true)}, correct answer`),
+  ).toBeVisible();
+});

@@ -35,3 +35,4 @@ export {
 export { ScrollView, type ScrollViewProps } from './components/ScrollView';
 export { FlatList, type FlatListProps } from './components/FlatList';
 export { Accordion, type AccordionProps } from './components/Accordion';
+export { Tappable, type TappableProps } from './components/Tappable';

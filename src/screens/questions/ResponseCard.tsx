@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Accordion, Text, useTheme, type Theme } from 'ui';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Accordion, Tappable, Text, useTheme, type Theme } from 'ui';
 
 import type { ResponseVariant } from './getVariant';
 import { markedCardStyle } from './markedCardStyle';
@@ -64,26 +64,24 @@ export const ResponseCard = memo(function ResponseCard({
   const theme = useTheme();
   const hasExplanation = variant === 'correct' && explanation !== '';
   const label = text + SPOKEN_STATE[variant];
+  const look = [styles.card, lookFor(variant, theme)];
+  // The card stays one button from its first render to its reveal, so that an answer restyles
+  // it rather than drawing it afresh; a revealed explanation's section is a control of its own
+  // beside the button, and the card's look moves to the frame that holds both.
   return (
-    <Pressable
-      // With an explanation under it the card is answered and stops being a button, so that its
-      // "More information" section is a control of its own; the row below says the same then.
-      role={hasExplanation ? undefined : 'button'}
-      accessible={!hasExplanation}
-      aria-label={hasExplanation ? undefined : label}
-      onPress={() => onPress(index)}
-      style={[styles.card, lookFor(variant, theme)]}
-    >
-      <View
-        accessible={hasExplanation}
-        aria-label={hasExplanation ? label : undefined}
-        style={[styles.row, variant === 'correct' ? styles.top : styles.centre]}
+    <View style={hasExplanation ? look : undefined}>
+      <Tappable
+        aria-label={label}
+        onPress={() => onPress(index)}
+        style={hasExplanation ? undefined : look}
       >
-        <Text style={styles.text}>{text}</Text>
-        <ResponseIcon
-          type={variant === 'correct' ? 'correct' : variant === 'wrong' ? 'wrong' : undefined}
-        />
-      </View>
+        <View style={[styles.row, variant === 'correct' ? styles.top : styles.centre]}>
+          <Text style={styles.text}>{text}</Text>
+          <ResponseIcon
+            type={variant === 'correct' ? 'correct' : variant === 'wrong' ? 'wrong' : undefined}
+          />
+        </View>
+      </Tappable>
       {hasExplanation && (
         <Accordion title="More information" color="correctDark">
           <Text>{explanation}</Text>
@@ -92,7 +90,7 @@ export const ResponseCard = memo(function ResponseCard({
           )}
         </Accordion>
       )}
-    </Pressable>
+    </View>
   );
 });
 
