@@ -88,10 +88,13 @@ test('back up, reset, restore from the file, then delete everything and start af
   await visibleButton(page, 'Restore from backup').click();
   await (await chooser).setFiles(backupPath);
   const confirm = page.getByRole('dialog', { name: 'Replace your progress?' });
+  // Both dates as the page's own clock and time zone give them, which may be a day behind or
+  // ahead of this process's.
   const testDate = new Date(`${await dateInDays(page, 30)}T12:00:00`);
+  const madeOn = new Date(`${await dateInDays(page, 0)}T12:00:00`);
   await expect(
     confirm.getByText(
-      `This backup holds 2 answers, test date ${spelled(testDate)}, made ${spelled(new Date())}.`,
+      `This backup holds 2 answers, test date ${spelled(testDate)}, made ${spelled(madeOn)}.`,
     ),
   ).toBeVisible();
   await screenshot(page, '42-your-data-restore');

@@ -1,6 +1,6 @@
 import { makeSubCategory } from '@/test/fixtures';
 
-import { reviewCard, type CardRecord } from './learningCards';
+import { dueAt, reviewCard, type CardRecord } from './learningCards';
 import { learnerChances, type PoolQuestion } from './passingProbability';
 import { dailyPlanSize, dueBy, dueQuestionIds, planCounts, readinessByCategory } from './studyPlan';
 
@@ -74,6 +74,24 @@ describe("Practice what's due", () => {
       5,
     );
     expect(ids.slice(0, 5).sort()).toEqual(['r1', 'r2', 'r3', 's1', 's2']);
+  });
+
+  describe('the day ends at the next midnight, which belongs to the day after', () => {
+    // A first right answer comes back after a whole number of days, at the hour it was given.
+    const days = dueAt(reviewCard(undefined, true, NOW)) / DAY - NOW / DAY;
+    const answeredRight = (at: number) => ({ s1: reviewCard(undefined, true, at) });
+
+    test.each<[string, number, number]>([
+      ['due an hour before midnight: today', END_OF_TODAY - days * DAY - 3_600_000, 1],
+      ['due at midnight itself: tomorrow', END_OF_TODAY - days * DAY, 0],
+      ['due an hour after midnight: tomorrow', END_OF_TODAY - days * DAY + 3_600_000, 0],
+    ])('%s', (_, at, dueToday) => {
+      const cards = answeredRight(at);
+      const rows = readinessByCategory(POOL, chances, cards, CATEGORIES, END_OF_TODAY);
+      expect(rows.find((row) => row.name === 'Road Signs')?.due).toBe(dueToday);
+      const set = dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, NOW, END_OF_TODAY, 1);
+      expect(set[0] === 's1').toBe(dueToday === 1);
+    });
   });
 
   test('readiness rows put the weakest category first and count its due questions', () => {

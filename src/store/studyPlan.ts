@@ -14,14 +14,15 @@ export type CategoryReadiness = {
 };
 
 /**
- * The moment up to which a card counts as due today: the end of the learner's day, or, from
+ * The moment before which a card counts as due today: the end of the learner's day, or, from
  * the day before the test on, every card, so that no review waits until after the test.
  */
 export function dueBy(endOfToday: number, daysLeft: number | null): number {
   return daysLeft !== null && daysLeft <= 1 ? Infinity : endOfToday;
 }
 
-const isDue = (card: CardRecord | undefined, by: number) => !!card && dueAt(card) <= by;
+// `by` is the first moment that no longer counts: the next midnight is the day after's.
+const isDue = (card: CardRecord | undefined, by: number) => !!card && dueAt(card) < by;
 
 /** One row per category with questions in the pool, the weakest first. */
 export function readinessByCategory(
