@@ -78,7 +78,7 @@ describe("Practice what's due", () => {
 
   describe('the day ends at the next midnight, which belongs to the day after', () => {
     // A first right answer comes back after a whole number of days, at the hour it was given.
-    const days = dueAt(reviewCard(undefined, true, NOW)) / DAY - NOW / DAY;
+    const days = (dueAt(reviewCard(undefined, true, NOW)) - NOW) / DAY;
     const answeredRight = (at: number) => ({ s1: reviewCard(undefined, true, at) });
 
     test.each<[string, number, number]>([
