@@ -1,3 +1,8 @@
+// The suites read calendar days in the clock's own zone, UTC, wherever they are run; a suite
+// that needs another zone fixes it itself (src/test/timezone.ts). Set here, before the workers
+// start, so that each of them inherits it.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
