@@ -1,6 +1,7 @@
-// The suites read calendar days in the clock's own zone, UTC, wherever they are run; a suite
-// that needs another zone fixes it itself (src/test/timezone.ts). Set here, before the workers
-// start, so that each of them inherits it.
+// The suites read calendar days in the clock's own zone, UTC, wherever they are run; a test
+// file that needs another zone names it (jest/timeZoneEnvironment.js), or fixes the zone the
+// app reads (src/test/timezone.ts). Set here, before the workers start, so that each of them
+// inherits it.
 process.env.TZ = 'UTC';
 
 /** @type {import('jest').Config} */

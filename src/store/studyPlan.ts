@@ -1,4 +1,5 @@
 import type { Category, SubCategory } from '@/content/types';
+import { endOfDay } from '@/lib/endOfDay';
 
 import { DAY_MS, dueAt, retrievability, type CardRecord } from './learningCards';
 import type { PoolQuestion } from './passingProbability';
@@ -130,8 +131,10 @@ export function planCounts(
   endOfToday: number,
   daysLeft: number | null,
 ) {
-  // The test day starts where the day before it ends.
-  const testDayStart = daysLeft === null ? Infinity : endOfToday + (daysLeft - 1) * DAY_MS;
+  // The test day starts where the day before it ends, found from the middle of that day: where
+  // the clocks change in between, a day is 23 or 25 hours long.
+  const testDayStart =
+    daysLeft === null ? Infinity : endOfDay(endOfToday + (daysLeft - 1) * DAY_MS - DAY_MS / 2);
   let unseen = 0;
   let dueBeforeTest = 0;
   for (const { id } of pool) {
