@@ -4,16 +4,15 @@
  */
 import { endOfDay } from '@/lib/endOfDay';
 
-import { dueAt, type CardRecord } from './learningCards';
+import { dueAt, reviewCard } from './learningCards';
 import { planCounts } from './studyPlan';
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+// A first right answer comes back after a whole number of days, at the hour it was given.
+const ANSWERED = Date.UTC(2027, 0, 1);
+const GAP = dueAt(reviewCard(undefined, true, ANSWERED)) - ANSWERED;
 
-/** A card last reviewed a day before it falls due at `moment`, a whole hour. */
-function cardDueAt(moment: number): CardRecord {
-  return [(moment - DAY - Date.UTC(2026, 0, 1)) / HOUR, 1, 2, 5, 1, 0, 0b11, 1];
-}
+/** A card answered right once, so that it falls due at `moment`, a whole hour. */
+const cardDueAt = (moment: number) => reviewCard(undefined, true, moment - GAP);
 
 // Chicago's clocks go forward on 14 March 2027 and back on 7 November 2027, so one day between
 // today and the test is 23 or 25 hours long. Each row: now, the days left to a test on 16 March
