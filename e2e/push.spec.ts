@@ -19,11 +19,10 @@ type WatchedScope = { registration: ServiceWorkerRegistration; shows?: Shows };
  */
 async function watchShows(page: Page): Promise<Worker> {
   const context = page.context();
+  const isApps = (candidate: Worker) => candidate.url() === `${WEB_ORIGIN}/sw.js`;
   const worker =
-    context.serviceWorkers().find((candidate) => candidate.url() === `${WEB_ORIGIN}/sw.js`) ??
-    (await context.waitForEvent('serviceworker', {
-      predicate: (candidate) => candidate.url() === `${WEB_ORIGIN}/sw.js`,
-    }));
+    context.serviceWorkers().find(isApps) ??
+    (await context.waitForEvent('serviceworker', { predicate: isApps }));
   await worker.evaluate(() => {
     const scope = self as unknown as WatchedScope;
     const shows: Shows = { settled: 0, failures: [] };
