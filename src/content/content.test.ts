@@ -419,6 +419,15 @@ describe('sources and spelling', () => {
     expect(found).toEqual([]);
   });
 
+  test('the questions write their apostrophes one way, the typographic ’', () => {
+    const found = QUESTIONS.flatMap((q) =>
+      [q.title, q.hint, q.correctAnswerExplanation, ...q.responseOptions.map((o) => o.text)]
+        .filter((text) => /\w'\w/.test(text))
+        .map((text) => `${q.id}: ${text}`),
+    );
+    expect(found).toEqual([]);
+  });
+
   test('the list of British forms catches them inside sentences', () => {
     const sample = 'Signalling at the kerb, travellers recognise the centre of the grey tyre.';
     expect([...sample.matchAll(BRITISH)].map((match) => match[0])).toEqual([

@@ -15,6 +15,7 @@ import {
   type PrepareRestoreResult,
 } from './progress';
 import { questionsActions } from './questionsSlice';
+import { recordTestAnswers } from './recordTestAnswers';
 import { userActions } from './userSlice';
 
 const content = makeContent(makeQuestions(12));
@@ -164,6 +165,22 @@ test('a backup made by the app as it is today is restored', async () => {
   const { learning } = store.getState();
   expect(Object.keys(learning.cards).sort()).toEqual(['q1', 'q2', 'q7']);
   expect(learning.firstTries).toEqual({ right: 2, given: 3 });
+});
+
+test('a test restored from a backup is recorded when it is finished, even if this device had recorded it', async () => {
+  const store = await busyLearner();
+  const before = store.getState().questions.questionsAnswered;
+  const set = store.getState().questions.currentQuestions.map((question) => question.id);
+  const text = backUp(store);
+  store.dispatch(recordTestAnswers());
+  store.dispatch(recordTestAnswers());
+  expect(store.getState().questions.questionsAnswered).toEqual([...before, ...set]);
+
+  // The backup was made before the test's end, so its answers are not in the restored lists.
+  await restore(store, text);
+  expect(store.getState().questions.questionsAnswered).toEqual(before);
+  store.dispatch(recordTestAnswers());
+  expect(store.getState().questions.questionsAnswered).toEqual([...before, ...set]);
 });
 
 describe('a file that is not a backup this app can restore', () => {
@@ -351,6 +368,7 @@ test('resetting clears the progress and keeps the registration, the test date an
     missedQuestions: [],
     currentQuestions: [],
     testEndTimestamp: null,
+    isTestRecorded: false,
     allQuestions: content.questions,
   });
   expect(after.user).toBe(user);

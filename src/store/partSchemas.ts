@@ -89,6 +89,7 @@ const questionsSchema: PartSchema<QuestionsState> = {
     missedQuestions: listOf(isString),
     currentQuestions: listOf(question),
     testEndTimestamp: nullable(isNumber),
+    isTestRecorded: isBoolean,
     allQuestions: listOf(question),
   },
   initial: initialQuestionsState,

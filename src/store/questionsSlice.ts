@@ -15,17 +15,23 @@ export type QuestionsState = {
   missedQuestions: string[];
   currentQuestions: Question[];
   testEndTimestamp: number | null;
+  /**
+   * Whether the answers of the test last started went into the lists: the browser's back button
+   * can return to a finished test's last question, and its Next must not add them again.
+   */
+  isTestRecorded: boolean;
   allQuestions: Question[];
 };
 
 /** What a learner did with the questions, as opposed to the bank copy. */
-export type QuestionsProgress = Omit<QuestionsState, 'allQuestions'>;
+export type QuestionsProgress = Omit<QuestionsState, 'allQuestions' | 'isTestRecorded'>;
 
 export const initialQuestionsState: QuestionsState = {
   questionsAnswered: [],
   missedQuestions: [],
   currentQuestions: [],
   testEndTimestamp: null,
+  isTestRecorded: false,
   allQuestions: [],
 };
 
@@ -96,15 +102,23 @@ const questionsSlice = createSlice({
         .map((question) => question.id);
       state.currentQuestions = [];
     },
+    /** Starts the clock of a new test, whose answers are not recorded yet. */
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;
+      state.isTestRecorded = false;
+    },
+    /** The running test's answers are in the lists. */
+    markTestRecorded(state) {
+      state.isTestRecorded = true;
     },
     /** Starting over: every answer, the current set and a running test go; the bank stays. */
     clearProgress(state) {
       return { ...initialQuestionsState, allQuestions: state.allQuestions };
     },
+    // A restored test may or may not have been recorded before its backup was made: it counts as
+    // not recorded, so that finishing it never loses its answers.
     restoreProgress(state, action: PayloadAction<QuestionsProgress>) {
-      return { ...action.payload, allQuestions: state.allQuestions };
+      return { ...action.payload, isTestRecorded: false, allQuestions: state.allQuestions };
     },
   },
 });

@@ -76,11 +76,10 @@ export const DRIVING_PARKING_EASY: Question[] = [
   },
   {
     id: 'rectLxlhP7OXQrn3K',
-    title:
-      'Many motorcycle turn signals do not switch off by themselves. What should you do after a turn?',
+    title: 'What should you do with your turn signal once a turn or lane change is finished?',
     hint: 'Think about what a driver waiting to pull out believes when your signal is still flashing.',
     correctAnswerExplanation:
-      'Turn the signal off yourself once the turn or lane change is done. A signal left flashing can lead a driver to think you are about to turn and pull out in front of you.',
+      'Turn the signal off yourself once the turn or lane change is done: many motorcycle signals do not cancel themselves. A signal left flashing can lead a driver to think you are about to turn and pull out in front of you.',
     responseOptions: [
       { text: 'Check that it has stopped and switch it off yourself', isCorrect: true },
       { text: 'Leave it; it cancels itself once the handlebars straighten', isCorrect: false },
@@ -140,7 +139,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
   {
     id: 'recTbBX0BNWM6gT8Z',
     title: 'Before you start the engine, the transmission should normally be in:',
-    hint: 'Think about what the motorcycle would do the moment the engine fired if a gear were engaged.',
+    hint: 'Think about what you want the rear wheel to do the moment the engine fires.',
     correctAnswerExplanation:
       'Start the engine with the transmission in neutral, so the motorcycle cannot lurch forward when the engine fires. Pulling in the clutch lever as well adds a margin of safety.',
     responseOptions: [
@@ -157,7 +156,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
   {
     id: 'recxD7rRTaWQTQTbi',
     title: 'On most motorcycles, which controls do your feet work?',
-    hint: 'One foot changes gear and the other slows the rear wheel. Which foot sits on the same side as the throttle?',
+    hint: 'Think about which side of the motorcycle the throttle and the front brake are on.',
     correctAnswerExplanation:
       'On most motorcycles the left foot works the gear shift lever and the right foot works the rear brake pedal. The right hand and right foot together handle the throttle and both brakes.',
     responseOptions: [
@@ -199,7 +198,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
   {
     id: 'recewMXfFRWoCSe0H',
     title: 'During a pre-ride check of the tires, what should you look at?',
-    hint: 'Think of what lets a tire grip, what holds its shape, and what can puncture it.',
+    hint: 'A glance is not enough for every part of this check.',
     correctAnswerExplanation:
       'Check the air pressure with a gauge, look at the tread depth, and look for cuts, bulges and embedded objects such as nails. A tire that fails can cause a sudden loss of control.',
     responseOptions: [
@@ -342,7 +341,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       { text: 'In the center of your lane', isCorrect: true },
       { text: 'In the part of your lane nearest the passing vehicle', isCorrect: false },
       { text: 'On the shoulder, until the vehicle has gone', isCorrect: false },
-      { text: 'Wherever you like, as the passing driver must avoid you', isCorrect: false },
+      { text: 'In the part of your lane farthest from the passing vehicle', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.basicSkills, section: 'Passing and being passed' },
   },
@@ -464,16 +463,16 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
   {
     id: 'rec3SYE2STGCwKazu',
     title:
-      'The picture shows the usual way to park a motorcycle at the roadside where parking is allowed. How is it placed?',
-    hint: 'Look at which end of the motorcycle is against the curb and which end points into the road.',
+      'The motorcycle in the picture is parked the usual way at the roadside. Why is it placed like this?',
+    hint: 'Think about what you would have to do to leave if it faced the other way.',
     correctAnswerExplanation:
-      'Back in at an angle so the rear wheel touches the curb. The motorcycle takes up little room along the curb, and when you leave you can ride out forward and see traffic, instead of pushing a heavy motorcycle backward up the slope of the road.',
+      'Backed in at an angle with the rear wheel against the curb, the motorcycle takes up little room along the curb, and when you leave you can ride out forward and see traffic, instead of pushing a heavy motorcycle backward up the slope of the road.',
     asset: require('../../assets/questions/dp-parked-angle-curb.png'),
     responseOptions: [
-      { text: 'Backed in at an angle, with the rear wheel against the curb', isCorrect: true },
-      { text: 'Front first at an angle, with the front wheel against the curb', isCorrect: false },
-      { text: 'Parallel to the curb, like a car', isCorrect: false },
-      { text: 'Square to the curb, with the front wheel against it', isCorrect: false },
+      { text: 'So you can ride out forward, seeing the traffic', isCorrect: true },
+      { text: 'So its rear brake holds it better on the slope of the road', isCorrect: false },
+      { text: 'So its headlight warns drivers coming up from behind', isCorrect: false },
+      { text: 'So the side stand rests on the highest part of the road', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.basicSkills, section: 'Parking at the roadside' },
   },
@@ -501,7 +500,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
   {
     id: 'recYPmNJLasRwr8WP',
     title: 'In the T-CLOCS pre-ride check, which items come under "Chassis"?',
-    hint: 'The other letters already cover tires, controls, lights and fluids. What holds it all together?',
+    hint: 'Each letter of T-CLOCS stands for a group of parts. Which group gives the motorcycle its shape and carries its wheels?',
     correctAnswerExplanation:
       'The chassis check covers the frame, the front and rear suspension, the drive chain or belt, and the fasteners. The battery belongs under lights and electrics, tire pressure under tires, and brake fluid under oil and fluids.',
     responseOptions: [
@@ -573,7 +572,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
   {
     id: 'recwvLqzOCJdeWIX4',
     title:
-      'Making a slow, tight turn, such as in a parking lot, how should you position your body?',
+      'When you make a slow, tight turn, such as in a parking lot, how should you position your body?',
     hint: 'Think about what keeps a slow motorcycle from falling into the turn.',
     correctAnswerExplanation:
       'In slow, tight turns you counterbalance: lean the motorcycle into the turn while keeping your body upright. At normal speeds, rider and motorcycle lean together instead.',
@@ -588,7 +587,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
   {
     id: 'recgQTLpCIIp0rD9D',
     title:
-      'Pulling away from a stop uphill, your right hand works the throttle. What should hold the motorcycle back until it starts to move?',
+      'You are pulling away from a stop on a hill. What should hold the motorcycle back until it starts to move?',
     hint: 'Think about which hands and feet are already busy with the clutch and the throttle.',
     correctAnswerExplanation:
       'Hold the motorcycle with the rear brake pedal while you ease out the clutch and roll on the throttle, and release the pedal as you feel the motorcycle begin to pull. Your right hand is then free for the throttle.',

@@ -27,7 +27,7 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
     responseOptions: [
       { text: 'A shatter-resistant face shield', isCorrect: true },
       { text: 'Regular eyeglasses or sunglasses', isCorrect: false },
-      { text: "The motorcycle's windshield", isCorrect: false },
+      { text: 'The motorcycle’s windshield', isCorrect: false },
       { text: 'A helmet with a sun peak but no shield', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Eye and face protection' },
@@ -114,7 +114,7 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
       'A rider hurt in a crash is conscious and breathing. What should you do about their helmet?',
     hint: 'Think about what might be injured under the helmet that you cannot see.',
     correctAnswerExplanation:
-      "Leave the helmet on. Taking it off can worsen a head, neck or spine injury; it should come off only if it is truly needed, for example to clear the rider's airway.",
+      'Leave the helmet on. Taking it off can worsen a head, neck or spine injury; it should come off only if it is truly needed, for example to clear the rider’s airway.',
     responseOptions: [
       { text: 'Leave it on', isCorrect: true },
       { text: 'Take it off so they can breathe more easily', isCorrect: false },
@@ -129,7 +129,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recXfdLZQCwqFldNf',
     title: 'Which type of helmet gives a rider the most protection?',
-    hint: 'In many crashes the face and chin strike the ground.',
+    hint: 'Compare how much of your head each helmet covers while you ride.',
     correctAnswerExplanation:
       'A full-face helmet covers the face and chin as well as the head, and its shield protects the eyes, so it gives the most protection in a crash and from wind and debris.',
     responseOptions: [
@@ -143,13 +143,13 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recaLo7CODdrpBdY5',
     title: 'Why is a riding jacket worth wearing even on a hot summer day?',
-    hint: 'Think about more than the temperature: the wind and the road surface too.',
+    hint: 'A jacket does more than keep you warm.',
     correctAnswerExplanation:
       'A jacket protects your skin in a fall and shields you from the wind, which dries you out in the heat. Ventilated jackets let you stay covered without overheating; drink water often as well.',
     responseOptions: [
       { text: 'It protects you in a fall and from wind that dries you out', isCorrect: true },
       {
-        text: 'It is not worth it; a T-shirt keeps you cooler and more alert',
+        text: 'It keeps the sun off, so you need not drink as much water',
         isCorrect: false,
       },
       { text: 'It keeps heat from the engine away from your arms and legs', isCorrect: false },
@@ -160,7 +160,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recMhAmkd0NFxkAon',
     title: 'Which way of dressing works best for a long ride in cold weather?',
-    hint: 'Think about wind chill at riding speed, and how the weather can change over a long ride.',
+    hint: 'Think about what riding speed adds to the cold.',
     correctAnswerExplanation:
       'Layers trap warm air and can be added or removed, and a windproof outer layer blocks the wind chill. A rider who is chilled or numb reacts more slowly and has less control of the motorcycle.',
     responseOptions: [
@@ -174,7 +174,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recJ2wP3W1OCUglcE',
     title: 'What should you look for in rain gear for riding?',
-    hint: 'Think about highway speed, and about the light on a rainy day.',
+    hint: 'Think about how loose clothing behaves at highway speed.',
     correctAnswerExplanation:
       'A rain suit made for riding stays snug instead of flapping or ballooning at speed, and a bright color helps drivers see you in the poor visibility of wet weather.',
     responseOptions: [
@@ -187,7 +187,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   },
   {
     id: 'recoLZR0XAFqBNdP8',
-    title: "Why does the front brake supply most of a motorcycle's stopping power?",
+    title: 'Why does the front brake supply most of a motorcycle’s stopping power?',
     hint: 'Notice which way your body is pushed when the motorcycle slows down hard.',
     correctAnswerExplanation:
       'Braking shifts weight forward onto the front tire, pressing it into the road so it can take much more braking force than the rear. That is why the front brake gives about 70 percent or more of the stopping power.',
@@ -316,7 +316,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recXM2bNO5apT9OZG',
     title: 'You have to pull off the road onto the shoulder. What should you check first?',
-    hint: 'Think about what your tires meet once they leave the pavement.',
+    hint: 'Think about what could make you fall before you have even stopped.',
     correctAnswerExplanation:
       'Before you leave the road, check that the shoulder is firm enough to ride on: soft grass, loose sand or gravel can throw you off balance, so slow right down before you cross onto it. Then signal, check the traffic behind you, and pull as far off the road as you can.',
     responseOptions: [
@@ -412,7 +412,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
     title: 'A dog runs out toward your motorcycle. What should you do?',
     hint: 'Think about how a chasing dog judges where to meet you.',
     correctAnswerExplanation:
-      "Slow down as you approach so the dog's chase is thrown off, then speed up as you pass to leave it behind. Never kick at an animal; keep control of the motorcycle.",
+      'Slow down as you approach so the dog’s chase is thrown off, then speed up as you pass to leave it behind. Never kick at an animal; keep control of the motorcycle.',
     responseOptions: [
       { text: 'Slow down as you approach it, then speed up as you pass', isCorrect: true },
       { text: 'Kick at the dog if it comes close to your leg', isCorrect: false },
@@ -522,7 +522,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
   {
     id: 'recQHZO2TKBxLwCcd',
     title: 'You need to swerve around a hazard and also slow down. When should you brake?',
-    hint: 'The tires have only so much grip to share between turning and stopping.',
+    hint: 'Think about which moment of a swerve asks the most of the tires.',
     correctAnswerExplanation:
       'Braking while you swerve asks more of the tires than they can give and can cause a skid or fall. Brake before the swerve, or after it once the motorcycle is upright again.',
     responseOptions: [
@@ -594,7 +594,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
   {
     id: 'rec7DWWZBMo52hVnd',
     title: 'Following a car at a safe distance at night, how can its lights help you?',
-    hint: 'The car is lighting the road ahead of both of you and moving over it first.',
+    hint: 'Think about what the car ahead meets on the road before you do.',
     correctAnswerExplanation:
       'The headlights of the car ahead can show you more of the road than your own lights, and taillights bouncing up and down warn you of bumps or rough pavement before you reach them.',
     responseOptions: [
@@ -615,7 +615,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
     id: 'recZ67m2s3biUnacc',
     title:
       'You are first at a crash where a rider is injured but in no further danger. What should you do?',
-    hint: 'Think first about the traffic still coming, and about what moving someone with unseen injuries could do.',
+    hint: 'Think about the next vehicle to arrive at the scene.',
     correctAnswerExplanation:
       'Warn oncoming traffic, for example with flares or a person directing traffic, and call for emergency help. Do not move an injured person unless staying put puts them in danger, such as from fire or traffic.',
     responseOptions: [

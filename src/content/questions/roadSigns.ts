@@ -815,7 +815,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     id: 'recRtSJUY2d6oqKac',
     title: 'What does this sign mean?',
-    hint: 'Count the bends: fewer than a winding road, and smooth rather than right-angled.',
+    hint: 'Follow the arrow from the bottom of the sign to its tip.',
     correctAnswerExplanation:
       'The reverse-curve sign shows two curves in opposite directions, the first to the right. Slow down before the first curve so you can handle both.',
     asset: require('../../assets/questions/rs-reverse-curve.png'),
@@ -1392,7 +1392,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
   {
     id: 'recfO0keM1jW2984G',
     title: 'What does this sign mean?',
-    hint: 'The arrow turns around by almost 180 degrees, but it is on a yellow warning sign.',
+    hint: 'Follow the arrow from its tail to its head. What would a road of that shape do?',
     correctAnswerExplanation:
       'The hairpin-curve sign warns of a very sharp curve of about 180 degrees, common on mountain roads. Slow down well before it, look through the turn and stay in your lane.',
     asset: require('../../assets/questions/rs-hairpin-curve.png'),

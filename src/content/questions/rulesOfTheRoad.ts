@@ -69,7 +69,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
   {
     id: 'recR9HxirT31jIu2y',
     title: 'When should you use your turn signals?',
-    hint: 'Drivers you have not noticed can still be affected by what you do.',
+    hint: 'Think about what your mirrors and head check can miss.',
     correctAnswerExplanation:
       'Signal before every turn and every lane change, even when the road looks empty. A driver you have not seen may be relying on your signal to know what you are about to do.',
     responseOptions: [
@@ -78,7 +78,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'When another vehicle is close enough to be affected by your move',
+        text: 'Only when you can see another vehicle close behind you',
         isCorrect: false,
       },
       { text: 'For turns at intersections, but not for quick lane changes', isCorrect: false },
@@ -124,7 +124,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
   {
     id: 'recnewjE3TkL1pdJi',
     title: 'When should the headlight of your motorcycle be on?',
-    hint: 'A headlight does more than light the road: it also makes you easier to notice.',
+    hint: 'Think about a driver waiting to turn left across your path at noon.',
     correctAnswerExplanation:
       'Ride with your headlight on at all times, day and night. In daylight it makes a motorcycle far more noticeable to oncoming drivers and to drivers waiting to pull out.',
     responseOptions: [
@@ -246,7 +246,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
   {
     id: 'recy9zFlunUTOi4K9',
     title: 'To ride a motorcycle on public roads in any US state, you need:',
-    hint: 'Think about the skills a car driving test never checks.',
+    hint: 'Think about the test you are preparing for.',
     correctAnswerExplanation:
       'Every state requires a motorcycle license or a motorcycle endorsement on your driver license to ride on public roads. A motorcycle permit lets you practice, but only within its restrictions.',
     responseOptions: [
@@ -289,7 +289,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
   {
     id: 'rec044cIxlVodiUur',
     title: 'Large trucks have big blind spots. Which rule helps you stay out of them?',
-    hint: 'Think about what a truck driver relies on to see what is beside and behind the truck.',
+    hint: 'Think about where a truck driver sits, and what the trailer hides from that seat.',
     correctAnswerExplanation:
       'If you cannot see the truck driver in the truck’s mirrors, the driver cannot see you. Do not linger beside, just behind or just in front of a large truck.',
     responseOptions: [
@@ -415,7 +415,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     id: 'recuDLrqdX1OVT3rO',
     title:
       'You are following a car. Where should you ride so its driver is most likely to see you?',
-    hint: 'Think about how the driver ahead looks at traffic behind without turning around.',
+    hint: 'Think about when the driver ahead is most likely to glance back.',
     correctAnswerExplanation:
       'Choose a lane position where your image shows in the car’s rearview or side mirrors. A driver checking the mirrors before a lane change or a stop is then far more likely to notice you.',
     responseOptions: [
@@ -473,7 +473,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         text: 'On long, straight stretches of open highway, to spread the group out',
         isCorrect: false,
       },
-      { text: 'Never, as staggered formation is always safer', isCorrect: false },
+      { text: 'Whenever a car pulls in behind the group', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
@@ -505,7 +505,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
         isCorrect: false,
       },
       { text: 'The group carries on and waits at the destination', isCorrect: false },
-      { text: 'The slow rider speeds up, even above the limit', isCorrect: false },
+      { text: 'The slow rider leaves the group and rides on alone', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.differentSituations, section: 'Group riding' },
   },
@@ -655,7 +655,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   {
     id: 'recM1YAvuP8oDUT1w',
     title: 'What does "implied consent" mean for a motorcycle rider?',
-    hint: 'It is about what you agree to simply by riding on public roads.',
+    hint: 'Think about who gives the consent, and when.',
     correctAnswerExplanation:
       'By riding on public roads you are considered to have agreed to a test of your breath, blood or urine when an officer lawfully asks. Refusing the test brings its own penalties, such as losing your license.',
     responseOptions: [
@@ -809,7 +809,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
   {
     id: 'rec4rb0gXdIfcHskg',
     title: 'The load limit stated by the motorcycle’s manufacturer covers:',
-    hint: 'Everything the motorcycle carries counts, not just what goes in the bags.',
+    hint: 'Think about what the tires and suspension actually carry on a ride with a passenger.',
     correctAnswerExplanation:
       'The manufacturer’s load limit is the total weight the motorcycle can carry: rider, passenger, cargo and any added accessories. Going over it can overload the tires, suspension and brakes.',
     responseOptions: [
@@ -896,7 +896,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
       'A vehicle much slower than the traffic around it causes others to close up fast, follow too closely and pass in a hurry. Keep up with the flow of traffic, within the speed limit and the conditions.',
     responseOptions: [
       { text: 'Drivers behind close in fast, tailgate and pass in a hurry', isCorrect: true },
-      { text: 'It is not risky; slower is always safer', isCorrect: false },
+      { text: 'Your headlight is harder for others to see at low speed', isCorrect: false },
       { text: 'The engine labors in high gear and may stall at low speed', isCorrect: false },
       {
         text: 'Other drivers may think your motorcycle is parked on the shoulder',
@@ -927,7 +927,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     id: 'rec3vRyFequXL150D',
     title:
       'Can a rider be charged with riding under the influence when the blood alcohol level is below the legal limit?',
-    hint: 'The law cares about how well you can ride, not only about a number.',
+    hint: 'Think about drugs that no breath test measures.',
     correctAnswerExplanation:
       'Yes. Even below the legal limit, a rider whose riding is impaired by alcohol or drugs can be arrested and charged. Any amount of alcohol affects judgment and skills.',
     responseOptions: [
@@ -944,11 +944,11 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
   {
     id: 'recWP7awDO5ayhV7Y',
     title: 'Why should you leave extra following distance behind a large truck?',
-    hint: 'Think about what a big vehicle ahead hides and who is watching the mirrors.',
+    hint: 'Think about how much of the road you can see from close behind a trailer.',
     correctAnswerExplanation:
       'Following a truck farther back lets you see the road ahead past it and keeps you where its driver can see you in the side mirrors. Close behind a truck you are in a blind spot and cannot see hazards coming.',
     responseOptions: [
-      { text: 'So you can see the road past it and its driver can see you', isCorrect: true },
+      { text: 'So you can see the road and its hazards ahead past it', isCorrect: true },
       { text: 'So you have more room to speed up and pass it later', isCorrect: false },
       { text: 'Trucks need more room than cars to speed up from a stop', isCorrect: false },
       {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { questionsActions } from '@/store';
 import {
@@ -119,6 +120,33 @@ describe('test flow', () => {
     expect(questionsAnswered).toEqual(['q12', ...ids]);
     expect(missedQuestions).toEqual(['q12', ids[1], ids[3]]);
     expect(screen.getByText('Failed')).toBeTruthy();
+  });
+
+  test("a finished test reached again by the browser's back button is not recorded again; its retry is", async () => {
+    const store = await startTest(3);
+    const finish = () => {
+      for (let i = 0; i < 3; i += 1) {
+        fireEvent.press(card(optionsOf(store, i).wrong[0]));
+        fireEvent.press(next());
+      }
+    };
+    finish();
+    const recorded = store.getState().questions;
+    expect(recorded.questionsAnswered).toHaveLength(4);
+
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/test/questions/2');
+    fireEvent.press(next());
+    expect(view.getPathname()).toBe('/test/summary');
+    expect(store.getState().questions.questionsAnswered).toBe(recorded.questionsAnswered);
+    expect(store.getState().questions.missedQuestions).toBe(recorded.missedQuestions);
+
+    // "Try again" is a new test, recorded in its turn.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(view.getPathname()).toBe('/test/questions/0');
+    finish();
+    expect(store.getState().questions.questionsAnswered).toHaveLength(7);
+    expect(store.getState().questions.missedQuestions).toHaveLength(7);
   });
 
   test('Exit from the confirmation shows the Test tab and records nothing', async () => {
