@@ -56,6 +56,11 @@ export async function storedState(page: Page) {
   });
 }
 
+/** The questions the stored record lists as answered, in order. */
+export async function answeredIds(page: Page): Promise<string[]> {
+  return ((await storedState(page))?.questions.questionsAnswered ?? []) as string[];
+}
+
 /**
  * The days-left text for a test date: calendar days from the browser's today to that day, so
  * the day before the test reads "1 day" and the test day "0 days".

@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   answer,
+  answeredIds,
   currentSet,
   startAsNewLearner,
-  storedState,
   visibleButton,
   visibleText,
 } from './helpers';
@@ -35,9 +35,6 @@ async function freeStorage(page: Page) {
     }
   });
 }
-
-const answeredIds = async (page: Page) =>
-  ((await storedState(page))?.questions.questionsAnswered ?? []) as string[];
 
 test('full storage: the learner is told once, nothing stored is lost, and writing resumes', async ({
   page,

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, screenshot, test } from './fixtures';
-import { answer, currentSet, startAsNewLearner, storedState, visibleButton } from './helpers';
+import { answer, answeredIds, currentSet, startAsNewLearner, visibleButton } from './helpers';
 
 const NOTICE = 'Moto Permit is open in another tab';
 
 const notice = (page: Page) => page.getByRole('alertdialog', { name: NOTICE });
-const answeredIds = async (page: Page) =>
-  ((await storedState(page))?.questions.questionsAnswered ?? []) as string[];
 
 test('the app runs in one tab at a time, and moving it to another keeps every answer', async ({
   page,
