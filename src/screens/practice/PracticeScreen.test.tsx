@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Category, ContentRecord, SubCategory } from '@/content/types';
 import TabsRoute from '@/routes/(tabs)/_layout';
@@ -326,6 +327,32 @@ describe('the daily plan', () => {
     const store = await registeredStore({ testDate: days === null ? null : inDays(days) });
     renderPractice(store);
     expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    expect(screen.getByText(/^0 of \d+ answered today$/)).toBeTruthy();
+  });
+
+  test('a home left open overnight shows the new day once the app comes back to the front', async () => {
+    let onChange: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: () => {} };
+    });
+    fixDeviceTimeZone('America/Chicago');
+    jest.useFakeTimers({ now: new Date('2025-06-29T04:59:00Z'), advanceTimers: true });
+    const store = await registeredStore({ testDate: '2025-06-30' });
+    store.dispatch(
+      questionsActions.addAnsweredQuestions(
+        ['q1', 'q2', 'q3'].map((questionId) => ({ questionId, isCorrect: true })),
+      ),
+    );
+    renderPractice(store);
+    expect(screen.getByText('2 days until your test')).toBeTruthy();
+    expect(screen.getByText(/^3 of \d+ answered today$/)).toBeTruthy();
+
+    // Past midnight in Chicago, with the app in the background, then back in front.
+    jest.setSystemTime(new Date('2025-06-29T05:01:00Z'));
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    expect(screen.getByText('1 day until your test')).toBeTruthy();
     expect(screen.getByText(/^0 of \d+ answered today$/)).toBeTruthy();
   });
 

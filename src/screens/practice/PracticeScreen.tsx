@@ -10,6 +10,7 @@ import { WrittenReviewModal } from '@/screens/prompts/WrittenReviewModal';
 import { Hero } from '@/screens/shared/Hero';
 import { QuestionBanner } from '@/screens/shared/QuestionBanner';
 import { SettingsIconButton } from '@/screens/shared/SettingsIconButton';
+import { useCalendarDay } from '@/screens/shared/useCalendarDay';
 import { useStartPracticeSet } from '@/screens/shared/useStartPracticeSet';
 import {
   generateBannerQuestions,
@@ -39,6 +40,8 @@ export function PracticeScreen() {
   const userId = useAppSelector(selectUserId);
   const isRegistrationPending = useAppSelector(selectIsRegistrationPending);
   const testDate = useAppSelector(selectTestDate);
+  // Drawn again when the app comes back to the front on another day.
+  useCalendarDay();
   const categories = useAppSelector(selectCategories);
   // The rows below the banner come in a second render, which React can interrupt: the banner
   // and its button are up first, and a tap is answered while the rows are still being rendered.
@@ -54,7 +57,8 @@ export function PracticeScreen() {
     return <Redirect href="/onboarding" />;
   }
 
-  // Worked out afresh at each render, on purpose: no timer re-renders the screen at midnight.
+  // Worked out afresh at each render, on purpose: no timer re-renders the screen at midnight,
+  // but coming back to the app on another day does.
   // eslint-disable-next-line react-hooks/purity
   const days = getDaysUntilTest(testDate, Date.now());
 
