@@ -248,6 +248,11 @@ describe('a file that is not a backup this app can restore', () => {
       damaged('the test date is not a calendar date'),
     ],
     [
+      'a test date the calendar does not have',
+      withUser({ testDate: '2027-02-29' }),
+      damaged('the test date is not a calendar date'),
+    ],
+    [
       'a prompt flag that is text',
       withUser({ hasAskedForReview: 'yes' }),
       damaged('a prompt flag is not yes or no'),

@@ -131,8 +131,15 @@ function expect<T>(value: unknown, test: (value: unknown) => value is T, what: s
 const isString = isText as (value: unknown) => value is string;
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isStringList = listOf(isText) as (value: unknown) => value is string[];
+/** A day that the calendar has: the form alone lets through the 31st of February. */
+function isCalendarDate(value: string) {
+  if (!CALENDAR_DATE.test(value)) return false;
+  const [year, month, day] = value.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
 const isTestDate = (value: unknown): value is string | null =>
-  value === null || value === '' || (isString(value) && CALENDAR_DATE.test(value));
+  value === null || value === '' || (isString(value) && isCalendarDate(value));
 const isMoment = (value: unknown): value is number | null =>
   value === null || (typeof value === 'number' && Number.isFinite(value));
 
