@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStoreWithContent } from '@/test/contentStore';
 import { TODAYS_BACKUP } from '@/test/backups';
 import { makeContent, makeQuestions } from '@/test/fixtures';
-import { json, mockServer } from '@/test/server';
+import { json, mockServer, offline } from '@/test/server';
 
 import { BACKUP_MESSAGES, describeBackup, describeDropped, type ReadBackup } from './backup';
 import type { AppStore } from './index';
@@ -12,6 +12,7 @@ import {
   prepareRestore,
   resetProgress,
   restoreProgress,
+  sendTestDate,
   type PrepareRestoreResult,
 } from './progress';
 import { questionsActions } from './questionsSlice';
@@ -123,6 +124,7 @@ describe('a backup', () => {
     other.dispatch(userActions.setHasAskedForWrittenReview(true));
     const server = mockServer(json(200, { ok: true }));
     await restore(other, text);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(other.getState().user).toEqual({
       id: 'device-2',
       pushToken: null,
@@ -135,12 +137,37 @@ describe('a backup', () => {
       hasAskedForReview: true,
       hasAskedForWrittenReview: true,
       isRegistrationPending: false,
+      isTestDateUnsent: false,
     });
     // The server learns the new date for this device's record, as from the date screen.
     expect(server.sent().map((request) => [request.method, JSON.parse(request.body)])).toEqual([
       ['PATCH', { testDate: '2027-03-14', userId: 'device-2' }],
     ]);
   });
+});
+
+test('a date restored without a connection stays marked unsent until the server takes it', async () => {
+  const text = backUp(await busyLearner());
+  const other = await createStoreWithContent(content, {
+    user: { id: 'device-2', testDate: '2027-05-01', timezone: 'Europe/Berlin' },
+  });
+  const server = mockServer(offline());
+  await restore(other, text);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(other.getState().user).toMatchObject({ testDate: '2027-03-14', isTestDateUnsent: true });
+
+  server.reply(json(500, { error: 'down' }));
+  await other.dispatch(sendTestDate());
+  expect(other.getState().user.isTestDateUnsent).toBe(true);
+
+  server.reply(json(200, { ok: true }));
+  await other.dispatch(sendTestDate());
+  expect(other.getState().user).toMatchObject({ testDate: '2027-03-14', isTestDateUnsent: false });
+  expect(server.sent().map((request) => JSON.parse(request.body))).toEqual([
+    { testDate: '2027-03-14', userId: 'device-2' },
+    { testDate: '2027-03-14', userId: 'device-2' },
+    { testDate: '2027-03-14', userId: 'device-2' },
+  ]);
 });
 
 test('a backup made by the app as it is today is restored', async () => {

@@ -33,6 +33,7 @@ export {
   prepareRestore,
   resetProgress,
   restoreProgress,
+  sendTestDate,
 } from './progress';
 export type { PreparedRestore } from './progress';
 export { reportProblem, sendPendingReports } from './reportThunks';

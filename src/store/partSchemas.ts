@@ -55,6 +55,7 @@ const userSchema: PartSchema<UserState> = {
     hasAskedForReview: isBoolean,
     hasAskedForWrittenReview: isBoolean,
     isRegistrationPending: optional(isBoolean),
+    isTestDateUnsent: optional(isBoolean),
   },
   initial: initialUserState,
 };

@@ -103,9 +103,30 @@ export function restoreProgress(restore: PreparedRestore): AppThunk {
     );
     dispatch(learningActions.restoreLearning(restore.learning));
     const { testDate } = getState().user;
-    if (before.id && testDate !== before.testDate) {
-      const request = dispatch(api.endpoints.updateUser.initiate({ userId: before.id, testDate }));
-      request.finally(() => request.reset());
+    if (before.id && testDate !== before.testDate) void dispatch(sendTestDate());
+  };
+}
+
+/**
+ * Sends the device's test date to the server, for a date the device took without it (a restored
+ * backup). Until the server has taken it, it is marked unsent, and the server-sync container
+ * sends it again at the next start or return to the foreground.
+ */
+export function sendTestDate(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { id: userId, testDate } = getState().user;
+    if (!userId) return;
+    dispatch(userActions.setTestDateUnsent(true));
+    const request = dispatch(api.endpoints.updateUser.initiate({ userId, testDate }));
+    try {
+      const result = await request;
+      // Sent for this learner and this date: a newer date or a new learner is theirs to send.
+      const now = getState().user;
+      if (!('error' in result) && now.id === userId && now.testDate === testDate) {
+        dispatch(userActions.setTestDateUnsent(false));
+      }
+    } finally {
+      request.reset();
     }
   };
 }

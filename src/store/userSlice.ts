@@ -21,6 +21,12 @@ export type UserState = {
    * before this existed has no such field, which reads as false.
    */
   isRegistrationPending?: boolean;
+  /**
+   * A test date restored from a backup that the server has not taken yet (the restore found no
+   * connection): the server-sync container sends it at the next start or return to the
+   * foreground. Missing in older records, which reads as false.
+   */
+  isTestDateUnsent?: boolean;
 };
 
 export type UserRecord = Pick<UserState, 'id' | 'testDate' | 'timezone'>;
@@ -42,14 +48,20 @@ export const initialUserState: UserState = {
   hasAskedForReview: false,
   hasAskedForWrittenReview: false,
   isRegistrationPending: false,
+  isTestDateUnsent: false,
 };
 
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
+    /** The test date the server has just taken. */
     setTestDate(state, action: PayloadAction<string | null>) {
       state.testDate = action.payload;
+      state.isTestDateUnsent = false;
+    },
+    setTestDateUnsent(state, action: PayloadAction<boolean>) {
+      state.isTestDateUnsent = action.payload;
     },
     setTimezone(state, action: PayloadAction<string>) {
       state.timezone = action.payload;
@@ -74,6 +86,7 @@ const userSlice = createSlice({
       state.testDate = action.payload.testDate;
       state.timezone = action.payload.timezone;
       state.isRegistrationPending = false;
+      state.isTestDateUnsent = false;
     },
     /** Keeps the chosen test date on the device until the learner can be registered with it. */
     registerLater(state, action: PayloadAction<string | null>) {

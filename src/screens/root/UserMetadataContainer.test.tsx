@@ -152,6 +152,33 @@ describe('time-zone check', () => {
   });
 });
 
+describe('a test date the server has not taken', () => {
+  beforeEach(() => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission('denied'));
+  });
+
+  test('is sent at start and at each return to the foreground until the server takes it', async () => {
+    const server = mockServer(offline(), json(500, { error: 'down' }), json(200, { ok: true }));
+    const store = await storeWith({ id: 'u1', timezone: 'America/Denver', pushToken: null });
+    // Restored from a backup while the server could not be reached.
+    store.dispatch(userActions.setTestDate('2027-04-02'));
+    store.dispatch(userActions.setTestDateUnsent(true));
+    start(store);
+    await settle();
+    for (let round = 0; round < 3; round += 1) {
+      await moveAppTo('background');
+      await moveAppTo('active');
+      await settle();
+    }
+    const body = '{"testDate":"2027-04-02","userId":"u1"}';
+    expect(server.sent().map((request) => request.body)).toEqual([body, body, body]);
+    expect(store.getState().user).toMatchObject({
+      testDate: '2027-04-02',
+      isTestDateUnsent: false,
+    });
+  });
+});
+
 describe('push-address check', () => {
   const learner: Learner = { id: 'u1', timezone: 'America/Denver', pushToken: OLD_ADDRESS };
   const NEW_BODY = `{"userId":"u1","pushToken":"${NEW_ADDRESS}","appId":null}`;

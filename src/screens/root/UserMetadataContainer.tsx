@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import {
   registerPendingLearner,
   selectIsRegistrationPending,
+  sendTestDate,
   useAppDispatch,
   userActions,
   type RootState,
@@ -98,6 +99,12 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
       }
     };
 
+    // A test date restored without a connection goes to the server when it can be reached.
+    const sendTestDateIfUnsent = () => {
+      const { user } = store.getState();
+      if (user.id && user.isTestDateUnsent) void dispatch(sendTestDate());
+    };
+
     // Once the first screen is up: the first use of the date library is slow in a browser, and
     // the screen need not wait for it.
     const cancelTimezoneCheck = whenIdle(() => {
@@ -107,6 +114,7 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
         void registerIfPending();
         return;
       }
+      sendTestDateIfUnsent();
       const deviceTimezone = getTimezone();
       if (kept.userId && kept.timezone !== deviceTimezone) {
         sendUpdate({ userId: kept.userId, appId: kept.appId, timezoneName: deviceTimezone });
@@ -117,6 +125,7 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (nextState) => {
       if (isBackground(lastState) && nextState === 'active') {
+        if (!isPending()) sendTestDateIfUnsent();
         void (isPending() ? registerIfPending() : checkPushAddress());
       }
       lastState = nextState;
