@@ -32,20 +32,16 @@ test('the app runs in one tab at a time, and moving it to another keeps every an
   await answer(page, set[2], false);
   await expect.poll(() => answeredIds(page)).toEqual(set.slice(0, 3).map((q) => q.id));
 
-  // Moving the app: the first tab stores what it has, stops, and shows the notice in its turn.
+  // Moving the app: the first tab stores what it has, stops, and waits behind the notice in its
+  // turn.
   await second.getByRole('button', { name: 'Use it here' }).click();
   await expect(notice(page)).toBeVisible();
   await expect(notice(second)).toHaveCount(0);
   await expect(visibleButton(second, 'Start practicing')).toBeVisible();
   expect(await answeredIds(second)).toEqual(set.slice(0, 3).map((q) => q.id));
 
-  // Nothing beneath the first tab's notice can be reached.
-  await expect(
-    page
-      .getByRole('button', { name: 'Next', includeHidden: true })
-      .first()
-      .click({ timeout: 1000 }),
-  ).rejects.toThrow();
+  // The first tab started again behind its notice, with nothing of the app running there.
+  await expect(page.getByRole('button', { name: 'Next', includeHidden: true })).toHaveCount(0);
 
   // The second tab's own set adds to the same record.
   await visibleButton(second, 'Start practicing').click();

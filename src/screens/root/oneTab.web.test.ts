@@ -88,8 +88,10 @@ function openTab(browser: Browser, tab: number, { answers = true } = {}) {
         seen.notice = false;
       };
     },
+    // A reload ends the page, which lets go of all it held; the test opens its next page.
     reload: () => {
       seen.reloads += 1;
+      browser.close(tab);
     },
     setTimeout: (work, ms) => setTimeout(work, ms),
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
@@ -147,12 +149,16 @@ describe('one tab at a time', () => {
     await settle();
     expect(order).toEqual(['first stores', 'first stopped', 'second runs']);
     expect(second.seen).toMatchObject({ notice: false, claimed: true });
-    expect(first.seen).toMatchObject({ notice: true, reloads: 0 });
+    // The first tab starts again, and waits behind the notice.
+    expect(first.seen.reloads).toBe(1);
+    const firstAgain = openTab(browser, 3);
+    await settle(NOTICE_DELAY_MS);
+    expect(firstAgain.seen).toMatchObject({ notice: true, claimed: false });
 
-    // Closing the second tab gives the app back to the first, which starts afresh.
+    // Closing the second tab gives the app back to it.
     browser.close(2);
     await settle();
-    expect(first.seen.reloads).toBe(1);
+    expect(firstAgain.seen).toMatchObject({ notice: false, claimed: true });
   });
 
   test('a tab that does not answer has the app taken from it, and stops writing when it wakes', async () => {
@@ -170,7 +176,7 @@ describe('one tab at a time', () => {
     await settle(1);
     expect(second.seen).toMatchObject({ claimed: true, notice: false });
     expect(handOver).toHaveBeenCalledTimes(1);
-    expect(first.seen.notice).toBe(true);
+    expect(first.seen.reloads).toBe(1);
   });
 
   test('a tab that gives the app away while still starting stops writing as soon as its store exists', async () => {

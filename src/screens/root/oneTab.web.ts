@@ -3,7 +3,8 @@
  * from its own copy in memory: two tabs at once wrote over each other's answers, and a tab left
  * open brought back what another had deleted. So the app runs in one tab at a time. The tab that
  * holds the browser's lock runs it; another shows a notice until the lock comes free, or until the
- * learner moves the app there, which makes the first tab store what it has and stop writing.
+ * learner moves the app there, which makes the first tab store what it has, stop writing and start
+ * again behind the notice.
  */
 
 export const TAB_NOTICE = {
@@ -111,7 +112,6 @@ export function claimTab(env: TabEnv = browserEnv()): TabClaim {
   const channel = openChannel(CHANNEL_NAME);
 
   let isHeld = false;
-  let isStarted = false;
   let letGo: (() => void) | null = null;
   let hideNotice: (() => void) | null = null;
   let onClaimed: () => void = () => {};
@@ -119,26 +119,19 @@ export function claimTab(env: TabEnv = browserEnv()): TabClaim {
     onClaimed = resolve;
   });
 
-  const notice = () => {
-    hideNotice ??= env.showNotice(askForTheApp);
-  };
-  // This tab's copy of the record is out of date once the app has been elsewhere: when it comes
-  // back, the page starts afresh from what the other tab stored.
-  const waitToReload = () => {
-    lockManager.request(LOCK_NAME, () => env.reload()).catch(() => {});
-  };
+  // The app stops here only once its record is stored and its writing has stopped; then the
+  // page starts again, waiting behind the notice with nothing of the app running (its copy of
+  // the record is out of date from now on).
   const stopHere = async () => {
     isHeld = false;
     isGivenAway = true;
     try {
       await handOver?.();
     } finally {
-      notice();
+      letGo?.();
+      letGo = null;
+      env.reload();
     }
-  };
-  // The lock is let go (or was taken) only after the record is stored and writing has stopped.
-  const onLost = () => {
-    if (isHeld) stopHere().then(waitToReload, waitToReload);
   };
 
   function hold(lock: Lock | null) {
@@ -147,32 +140,28 @@ export function claimTab(env: TabEnv = browserEnv()): TabClaim {
     env.clearTimeout(noticeTimer);
     hideNotice?.();
     hideNotice = null;
-    if (isStarted) env.reload();
-    isStarted = true;
     onClaimed();
     return new Promise<void>((release) => {
       letGo = release;
     });
   }
+  // Taken by a tab whose learner moved the app there while this one did not answer.
+  const onTaken = () => {
+    if (isHeld) void stopHere();
+  };
   function askForTheApp() {
     channel.postMessage(HAND_OVER);
     env.setTimeout(() => {
-      if (!isHeld) lockManager.request(LOCK_NAME, { steal: true }, hold).catch(onLost);
+      if (!isHeld) lockManager.request(LOCK_NAME, { steal: true }, hold).catch(onTaken);
     }, TAKE_AFTER_MS);
   }
 
   const noticeTimer = env.setTimeout(() => {
-    if (!isHeld) notice();
+    if (!isHeld) hideNotice ??= env.showNotice(askForTheApp);
   }, NOTICE_DELAY_MS);
   channel.addEventListener('message', (event: MessageEvent) => {
-    if (event.data !== HAND_OVER || !isHeld) return;
-    const release = letGo;
-    letGo = null;
-    stopHere().finally(() => {
-      release?.();
-      waitToReload();
-    });
+    if (event.data === HAND_OVER && isHeld) void stopHere();
   });
-  lockManager.request(LOCK_NAME, hold).catch(onLost);
+  lockManager.request(LOCK_NAME, hold).catch(onTaken);
   return { claimed, setHandOver };
 }
