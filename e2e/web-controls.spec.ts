@@ -15,6 +15,13 @@ const NOTIFICATION_HELP =
   "To turn study reminders on or off, open this site's settings from the icon at the left of the browser's address bar and change its permission for notifications.";
 const LINK_COPIED = 'The store link is copied: paste it to share the app.';
 
+/** A new learner's first practice set, on its first question. */
+async function startPracticeSet(page: Page) {
+  await startAsNewLearner(page);
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  return currentSet(page, 10);
+}
+
 async function openSettings(page: Page) {
   await page.getByRole('link', { name: 'Settings' }).filter({ visible: true }).first().click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -125,9 +132,7 @@ test('answer cards answer to Enter and Space, and the answered card keeps the fo
   page,
   server: _server,
 }) => {
-  await startAsNewLearner(page);
-  await page.getByRole('button', { name: 'Start practicing' }).click();
-  const [first, second] = await currentSet(page, 10);
+  const [first, second] = await startPracticeSet(page);
   const focusedName = () =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
   const optionOf = (question: (typeof first)['responseOptions'], correct: boolean) =>
@@ -155,4 +160,43 @@ test('answer cards answer to Enter and Space, and the answered card keeps the fo
   await expect(
     visibleButton(page, `${optionOf(second.responseOptions, true)}, correct answer`),
   ).toBeVisible();
+});
+
+test('from the keyboard, Next leaves the focus on the new question and the hint hands it back', async ({
+  page,
+  server: _server,
+}) => {
+  const [first, second] = await startPracticeSet(page);
+  const focused = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active === document.body ? 'the page' : (active?.textContent ?? null);
+    });
+
+  // The hint sheet takes the focus as it opens and gives it back to its link on Okay.
+  await visibleButton(page, 'Hint').focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Hint' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Okay' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(visibleButton(page, 'Hint')).toBeFocused();
+
+  // Next, pressed from the keyboard, is disabled on the new question: its title takes the focus,
+  // and the next Tab reaches the new question's cards.
+  const right = first.responseOptions.find((option) => option.isCorrect)!.text;
+  await visibleButton(page, right).focus();
+  await page.keyboard.press('Enter');
+  await visibleButton(page, 'Next').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('2 of 10').filter({ visible: true })).toBeVisible();
+  await expect.poll(focused).toBe(second.title);
+  await page.keyboard.press('Tab');
+  const names = second.responseOptions.map((option) => option.text);
+  expect(names).toContain(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+  );
 });

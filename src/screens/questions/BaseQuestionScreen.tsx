@@ -16,6 +16,7 @@ import { useIsQuestionHeld } from './HeldQuestions';
 import { ReportProblem } from './ReportProblem';
 import { ResponseCard } from './ResponseCard';
 import { SourceLink } from './SourceLink';
+import { useTitleTakesLostFocus } from './useTitleTakesLostFocus';
 
 type Props = {
   questionIdx: number | undefined;
@@ -52,13 +53,15 @@ const QuestionContent = memo(function QuestionContent(props: ShownProps) {
   );
   const asset = useAppSelector((state) => selectCurrentQuestions(state)[questionIdx]?.asset);
   const title = useAppSelector((state) => selectCurrentQuestions(state)[questionIdx]?.title);
+  const titleId = `question-title-${questionIdx}`;
+  useTitleTakesLostFocus(titleId);
   if (!isInSet) return null;
 
   return (
     <ScrollView bottomBgColor={theme.backgroundTint} style={styles.fill}>
       <MaxWidthContainer fillHeight style={styles.column}>
         {asset !== undefined && <Asset source={asset} />}
-        <Heading size="medium" style={styles.title}>
+        <Heading size="medium" style={styles.title} nativeID={titleId}>
           {title}
         </Heading>
         <QuestionCards {...props} />

@@ -59,7 +59,9 @@ describe('the hint sheet in the browser', () => {
     expect(screen.getByText(hint)).toBeTruthy();
     expect(screen.getByLabelText('Bottom sheet handle')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('modal-overlay').props.style).opacity).toBe(1);
+    // The backdrop lies outside the modal sheet, where screen readers do not go.
+    const backdrop = screen.getByTestId('modal-overlay', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(backdrop.props.style).opacity).toBe(1);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'ui';
 
@@ -23,6 +23,8 @@ const transition = (property: string) =>
 
 type Phase = 'closed' | 'entering' | 'open' | 'leaving';
 
+const SHEET_ID = 'hint-sheet';
+
 /**
  * The hint sheet in the browser: plain views that slide up over a dimmed backdrop, sized to
  * their content, with a handle to drag it down. It needs none of the animation, gesture and
@@ -32,17 +34,24 @@ export function HintModalWithRef({ ref }: HintSheetProps) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('closed');
   const [dragY, setDragY] = useState(0);
+  // The control the keyboard's focus was on when the sheet opened, to go back to as it closes.
+  const opener = useRef<HTMLElement | null>(null);
 
   useImperativeHandle(ref, () => ({ open: () => setPhase('entering') }), []);
   const close = () => setPhase((now) => (now === 'closed' ? now : 'leaving'));
 
   useEffect(() => {
     if (phase === 'entering') {
+      opener.current =
+        document.activeElement instanceof HTMLElement ? document.activeElement : null;
       // Drawn once below the screen first, so that the move up is a transition.
       const frame = requestAnimationFrame(() => requestAnimationFrame(() => setPhase('open')));
       return () => cancelAnimationFrame(frame);
     }
     if (phase === 'leaving') {
+      // "Okay" goes with the sheet: the focus goes back to the link that opened it.
+      if (opener.current?.isConnected) opener.current.focus();
+      opener.current = null;
       const timer = setTimeout(() => {
         setDragY(0);
         setPhase('closed');
@@ -50,6 +59,8 @@ export function HintModalWithRef({ ref }: HintSheetProps) {
       return () => clearTimeout(timer);
     }
     if (phase === 'open') {
+      // The sheet takes the focus, so that a screen reader reads the hint and Tab reaches Okay.
+      document.getElementById(SHEET_ID)?.focus();
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape') setPhase('leaving');
       };
@@ -81,6 +92,11 @@ export function HintModalWithRef({ ref }: HintSheetProps) {
       />
       <View
         testID="hint-sheet"
+        nativeID={SHEET_ID}
+        role="dialog"
+        aria-modal
+        aria-label="Hint"
+        tabIndex={-1}
         style={[
           styles.sheet,
           // Following the finger while dragged; moving by transition otherwise.
