@@ -128,6 +128,13 @@ export async function startAsNewLearner(page: Page, days: number | null = 14) {
   await closePushPrompt(page);
 }
 
+/** A new learner's first practice set, on its first question: the set as the record holds it. */
+export async function startPracticeSet(page: Page): Promise<StoredQuestion[]> {
+  await startAsNewLearner(page);
+  await visibleButton(page, 'Start practicing').click();
+  return currentSet(page, 10);
+}
+
 /**
  * A button on the screen in front, by its whole name: a part would also find answer cards whose
  * text holds the word ("the next turn" for "Next"), and they come first in the page.

@@ -4,6 +4,7 @@ import {
   currentSet,
   shownFigure,
   startAsNewLearner,
+  startPracticeSet,
   storedState,
   visibleButton,
   visibleText,
@@ -123,9 +124,7 @@ test('a reload in the middle of a practice set keeps the set and the answers so 
   server: _server,
   consoleErrors,
 }) => {
-  await startAsNewLearner(page);
-  await page.getByRole('button', { name: 'Start practicing' }).click();
-  const set = await currentSet(page, 10);
+  const set = await startPracticeSet(page);
   for (const [index, question] of set.slice(0, 3).entries()) {
     await answer(page, question, index !== 1);
     await visibleButton(page, 'Next').click();

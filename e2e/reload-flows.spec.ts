@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answer, currentSet, startAsNewLearner, visibleButton, visibleText } from './helpers';
+import { answer, startAsNewLearner, startPracticeSet, visibleButton, visibleText } from './helpers';
 
 /** The footer's back arrow: the last "Back" on the screen in front, after the header's. */
 const footerBack = (page: Page) =>
@@ -12,9 +12,7 @@ test('after a reload inside a practice set, Back walks down the set and asks on 
   server: _server,
   consoleErrors,
 }) => {
-  await startAsNewLearner(page);
-  await visibleButton(page, 'Start practicing').click();
-  const set = await currentSet(page, 10);
+  const set = await startPracticeSet(page);
   for (const question of set.slice(0, 3)) {
     await answer(page, question, true);
     await visibleButton(page, 'Next').click();

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  answer,
-  answeredIds,
-  currentSet,
-  startAsNewLearner,
-  visibleButton,
-  visibleText,
-} from './helpers';
+import { answer, answeredIds, startPracticeSet, visibleButton, visibleText } from './helpers';
 
 const FULL = "Your device is out of storage, so your progress can't be saved.";
 
@@ -40,9 +33,7 @@ test('full storage: the learner is told once, nothing stored is lost, and writin
   page,
   server: _server,
 }) => {
-  await startAsNewLearner(page);
-  await visibleButton(page, 'Start practicing').click();
-  const set = await currentSet(page, 10);
+  const set = await startPracticeSet(page);
   await answer(page, set[0], true);
   await expect.poll(() => answeredIds(page)).toEqual([set[0].id]);
 

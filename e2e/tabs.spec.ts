@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, screenshot, test } from './fixtures';
-import { answer, answeredIds, currentSet, startAsNewLearner, visibleButton } from './helpers';
+import {
+  answer,
+  answeredIds,
+  currentSet,
+  startAsNewLearner,
+  startPracticeSet,
+  visibleButton,
+} from './helpers';
 
 const NOTICE = 'Moto Permit is open in another tab';
 
@@ -11,9 +18,7 @@ test('the app runs in one tab at a time, and moving it to another keeps every an
   page,
   server: _server,
 }) => {
-  await startAsNewLearner(page);
-  await visibleButton(page, 'Start practicing').click();
-  const set = await currentSet(page, 10);
+  const set = await startPracticeSet(page);
   await answer(page, set[0], false);
   await visibleButton(page, 'Next').click();
   await answer(page, set[1], true);

@@ -3,10 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   answer,
-  currentSet,
   dateInDays,
   registerLearner,
-  startAsNewLearner,
+  startPracticeSet,
   visibleButton,
   visibleText,
 } from './helpers';
@@ -14,13 +13,6 @@ import {
 const NOTIFICATION_HELP =
   "To turn study reminders on or off, open this site's settings from the icon at the left of the browser's address bar and change its permission for notifications.";
 const LINK_COPIED = 'The store link is copied: paste it to share the app.';
-
-/** A new learner's first practice set, on its first question. */
-async function startPracticeSet(page: Page) {
-  await startAsNewLearner(page);
-  await page.getByRole('button', { name: 'Start practicing' }).click();
-  return currentSet(page, 10);
-}
 
 async function openSettings(page: Page) {
   await page.getByRole('link', { name: 'Settings' }).filter({ visible: true }).first().click();
@@ -102,9 +94,7 @@ test('a control in "More information" stays put while the section opens, so a ta
   page,
   server: _server,
 }) => {
-  await startAsNewLearner(page);
-  await page.getByRole('button', { name: 'Start practicing' }).click();
-  const [question] = await currentSet(page, 10);
+  const [question] = await startPracticeSet(page);
   await answer(page, question, false);
   const opener = page.getByRole('button', { name: 'More information' }).filter({ visible: true });
   await opener.click();
