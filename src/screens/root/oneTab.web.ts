@@ -7,7 +7,7 @@
  * again behind the notice.
  */
 
-export const TAB_NOTICE = {
+const TAB_NOTICE = {
   title: 'Moto Permit is open in another tab',
   body: 'The app works in one tab at a time, so that nothing you do in one tab is lost in another.',
   button: 'Use it here',
