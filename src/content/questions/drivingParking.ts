@@ -48,14 +48,14 @@ export const DRIVING_PARKING_EASY: Question[] = [
     id: 'recGhZC09HZv8NONr',
     title:
       'The rider in the picture is moving up the page. Which lane position is the rider using?',
-    hint: 'Lane positions are numbered from the rider’s left to the rider’s right.',
+    hint: 'The lane is split into thirds, each with a number. Think about which edge of the lane the count starts from.',
     correctAnswerExplanation:
       'The lane is split into three parts: position 1 is the left third, position 2 the center and position 3 the right third. The rider is in the left third, so this is lane position 1.',
     asset: require('../../assets/questions/dp-lane-position-1.png'),
     responseOptions: [
-      { text: 'Lane position 1, in the left third of the lane', isCorrect: true },
-      { text: 'Lane position 2, the center of the lane', isCorrect: false },
-      { text: 'Lane position 3, the right third of the lane', isCorrect: false },
+      { text: 'Lane position 1', isCorrect: true },
+      { text: 'Lane position 2', isCorrect: false },
+      { text: 'Lane position 3', isCorrect: false },
       { text: 'None; the rider is riding on the lane line', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.basicSkills, section: 'Lane positions' },
@@ -70,7 +70,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
       { text: 'Slow, look, press, roll', isCorrect: true },
       { text: 'Press, look, slow, roll', isCorrect: false },
       { text: 'Look, slow, roll, press', isCorrect: false },
-      { text: 'Slow, press, look, lean', isCorrect: false },
+      { text: 'Slow, press, look, roll', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
@@ -81,7 +81,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
     correctAnswerExplanation:
       'Turn the signal off yourself once the turn or lane change is done: many motorcycle signals do not cancel themselves. A signal left flashing can lead a driver to think you are about to turn and pull out in front of you.',
     responseOptions: [
-      { text: 'Check that it has stopped and switch it off yourself', isCorrect: true },
+      { text: 'Switch it off yourself, then check that it has stopped', isCorrect: true },
       { text: 'Leave it; it cancels itself once the handlebars straighten', isCorrect: false },
       { text: 'Flash your headlight so drivers know the turn is over', isCorrect: false },
       { text: 'Wait for it to switch itself off once you speed up', isCorrect: false },
@@ -95,8 +95,8 @@ export const DRIVING_PARKING_EASY: Question[] = [
     correctAnswerExplanation:
       'Mirrors do not show everything beside and behind you. A quick turn of the head, a head check, shows the blind spot before you move over.',
     responseOptions: [
-      { text: 'Turn your head and check the blind spot every time', isCorrect: true },
-      { text: 'Sound the horn before you change lanes', isCorrect: false },
+      { text: 'Turn your head to check the blind spot', isCorrect: true },
+      { text: 'Look in both mirrors again, more slowly', isCorrect: false },
       { text: 'Slow down sharply before you move over', isCorrect: false },
       { text: 'Nothing; mirrors show everything you need', isCorrect: false },
     ],
@@ -105,7 +105,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
   {
     id: 'recJmhqvzdBiTuHZz',
     title: 'How should you hold the right handgrip as you ride?',
-    hint: 'Think about what happens to the throttle if your hand moves when the motorcycle hits a bump.',
+    hint: 'Your arms steer the motorcycle and your right hand also sets your speed. Which hold does both jobs well?',
     correctAnswerExplanation:
       'Hold the right grip with your wrist flat. A wrist held high can roll the throttle open without your meaning to, for example when you reach for the brake or hit a bump. Keep your elbows slightly bent and your grip firm but relaxed.',
     responseOptions: [
@@ -132,7 +132,7 @@ export const DRIVING_PARKING_EASY: Question[] = [
       { text: 'Before you enter the curve', isCorrect: true },
       { text: 'Halfway through the curve', isCorrect: false },
       { text: 'As you leave the curve', isCorrect: false },
-      { text: 'When a sign posts a lower speed for it', isCorrect: false },
+      { text: 'As you start to lean into the curve', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.basicSkills, section: 'Turning' },
   },
@@ -184,13 +184,13 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
   {
     id: 'reculBZZfEf6hAXIm',
     title: 'What is the engine cut-off switch mainly for?',
-    hint: 'Think about what you would need to do fast if the engine would not slow down.',
+    hint: 'Think about where the switch sits, and why it was put within reach of your thumb.',
     correctAnswerExplanation:
       'The engine cut-off switch lets you stop the engine quickly, for example in an emergency, without taking your hand off the handgrip. It must be in the run position before the engine will start.',
     responseOptions: [
       { text: 'Stopping the engine quickly without letting go of the handgrip', isCorrect: true },
       { text: 'Switching the headlight off in daylight to save the battery', isCorrect: false },
-      { text: 'Disconnecting the clutch when you stop at a light', isCorrect: false },
+      { text: 'Disconnecting the engine from the rear wheel at a stop', isCorrect: false },
       { text: 'Locking the steering when you park the motorcycle', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
@@ -215,7 +215,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
   {
     id: 'recnzjoJ4ccqZ0CWr',
     title: 'When you enter a freeway from an entrance ramp, you should:',
-    hint: 'Think about what drivers in the right lane must do if you join slowly.',
+    hint: 'Drivers already on the freeway may not see you in time, or may have no room to move over.',
     correctAnswerExplanation:
       'Use the ramp and acceleration lane to reach the speed of freeway traffic, signal, check your mirrors and blind spot, and merge into a safe gap. Entering far below traffic speed makes others brake or swerve.',
     responseOptions: [
@@ -305,7 +305,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     id: 'recihiJVHeeQVPiQE',
     title:
       'In which situation should you leave more than the minimum two-second following distance?',
-    hint: 'Think about when it takes longer to see a problem or to stop for it.',
+    hint: 'Think about what the two seconds are meant to give you, and what could use them up faster.',
     correctAnswerExplanation:
       'On a wet road you need longer to stop, and at night you see hazards later. In both cases, and when a driver behind is too close, leave more space ahead.',
     responseOptions: [
@@ -349,7 +349,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     id: 'recdI70LtQEGCCI8U',
     title:
       'You want to pass a slow vehicle on a two-lane road where passing is allowed. How should you begin?',
-    hint: 'Before you pull out you need a good view past the vehicle and of what is behind you.',
+    hint: 'Think about the oncoming lane you are about to borrow, and how long you will be in it.',
     correctAnswerExplanation:
       'Ride in the left lane position at a safe following distance, which lets you see past the vehicle and be seen. Signal, check for oncoming traffic, and use your mirrors and a head check before moving out.',
     responseOptions: [
@@ -380,7 +380,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       },
       { text: 'Keep your speed and position; the merging driver must yield', isCorrect: false },
       {
-        text: 'Speed up so that you are well past before the car reaches your lane',
+        text: 'Move to the side of your lane nearest the ramp so you are seen',
         isCorrect: false,
       },
       { text: 'Stop in your lane until the car has merged', isCorrect: false },
@@ -433,7 +433,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
   },
   {
     id: 'recEWeBgSzevsjMP6',
-    title: 'Where should you look as you ride through a curve?',
+    title: 'Where should you look as you ride around a curve?',
     hint: 'Think about what your eyes and head do to your steering.',
     correctAnswerExplanation:
       'Turn your head and look through the turn to where you want to go. Your eyes lead the motorcycle, and looking ahead shows you the road and any hazards around the bend.',
@@ -464,7 +464,7 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
     id: 'rec3SYE2STGCwKazu',
     title:
       'The motorcycle in the picture is parked the usual way at the roadside. Why is it placed like this?',
-    hint: 'Think about what you would have to do to leave if it faced the other way.',
+    hint: 'Roads usually slope down toward the curb. Think about what that slope means for a heavy motorcycle.',
     correctAnswerExplanation:
       'Backed in at an angle with the rear wheel against the curb, the motorcycle takes up little room along the curb, and when you leave you can ride out forward and see traffic, instead of pushing a heavy motorcycle backward up the slope of the road.',
     asset: require('../../assets/questions/dp-parked-angle-curb.png'),
@@ -483,7 +483,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
     id: 'recMkodzXUn6wjyCe',
     title:
       'You started a cold engine with the choke (enrichener) on. What should you do with it next?',
-    hint: 'The choke richens the fuel mixture for a cold engine. What changes as the engine warms up?',
+    hint: 'The choke richens the fuel mixture for a cold engine. Think about what a mixture that is too rich, or too lean, does to an engine.',
     correctAnswerExplanation:
       'Turn the choke off as soon as the engine has warmed enough to idle smoothly without it. Leaving it on makes the engine run too rich and can raise the idle speed.',
     responseOptions: [
@@ -492,7 +492,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
         text: 'Leave it on for the whole ride, since it gives the engine extra power',
         isCorrect: false,
       },
-      { text: 'Leave it on until the next time you fill the tank', isCorrect: false },
+      { text: 'Turn it off right after the engine fires, before it warms', isCorrect: false },
       { text: 'Leave it on until you reach highway speed', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.gettingReadyToRide, section: 'Know your motorcycle' },
@@ -500,7 +500,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
   {
     id: 'recYPmNJLasRwr8WP',
     title: 'In the T-CLOCS pre-ride check, which items come under "Chassis"?',
-    hint: 'Each letter of T-CLOCS stands for a group of parts. Which group gives the motorcycle its shape and carries its wheels?',
+    hint: 'Each letter of T-CLOCS stands for a group of parts. Think about what the word "chassis" means on any vehicle.',
     correctAnswerExplanation:
       'The chassis check covers the frame, the front and rear suspension, the drive chain or belt, and the fasteners. The battery belongs under lights and electrics, tire pressure under tires, and brake fluid under oil and fluids.',
     responseOptions: [
@@ -519,7 +519,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
     correctAnswerExplanation:
       'If road speed is too high for the lower gear, a quick clutch release makes the motorcycle lurch and can make the rear wheel skid. Slow down enough first and ease the clutch out smoothly.',
     responseOptions: [
-      { text: 'The motorcycle can lurch forward and the rear wheel may skid', isCorrect: true },
+      { text: 'The motorcycle can lurch and the rear wheel may skid', isCorrect: true },
       { text: 'The front wheel can lift off the road', isCorrect: false },
       { text: 'The engine stalls at once and the bike rolls on freely', isCorrect: false },
       { text: 'Nothing, because the clutch absorbs the difference', isCorrect: false },
@@ -530,25 +530,25 @@ export const DRIVING_PARKING_HARD: Question[] = [
     id: 'rec5QInhC6RdkrZ8M',
     title:
       'You are riding past a row of cars parked along the right side of your lane. Which lane position is usually best?',
-    hint: 'Think about doors opening, drivers stepping out and cars pulling away from the curb.',
+    hint: 'Think about what the parked cars, and the people in them, could do as you go by.',
     correctAnswerExplanation:
       'The left position keeps the most space between you and the parked cars, giving you time to react to an opening door, a driver getting out or a car pulling out.',
     responseOptions: [
-      { text: 'Lane position 1, the left third, away from the cars', isCorrect: true },
-      { text: 'Lane position 3, the right third, next to the parked cars', isCorrect: false },
-      { text: 'Lane position 2, because the center is always the safest', isCorrect: false },
-      { text: 'Lane position 3, so that oncoming traffic has more room', isCorrect: false },
+      { text: 'Lane position 1, the left third of the lane', isCorrect: true },
+      { text: 'Lane position 3, the right third of the lane', isCorrect: false },
+      { text: 'Lane position 2, the center of the lane', isCorrect: false },
+      { text: 'Any of them, as long as you ride slowly', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.basicSkills, section: 'Passing parked cars' },
   },
   {
     id: 'recvAtLGjf2s7woD8',
     title: 'In the SEE strategy, what do you do in the "Evaluate" step?',
-    hint: 'Think about what this step adds to simply looking and reacting.',
+    hint: 'SEE stands for Search, Evaluate and Execute. Match the other two steps to their options first.',
     correctAnswerExplanation:
       'In the Evaluate step you think about how the hazards you found could interact and create risks for you, and plan for them. Searching finds them first; executing, by adjusting speed, position or signals, comes after.',
     responseOptions: [
-      { text: 'Think about how the hazards you found could create risks for you', isCorrect: true },
+      { text: 'Judge how the hazards you found could put you at risk', isCorrect: true },
       { text: 'Adjust your speed and lane position to avoid a hazard', isCorrect: false },
       { text: 'Look ahead, to the sides and behind for hazards', isCorrect: false },
       { text: 'Check your gauges, mirrors and fuel level before moving on', isCorrect: false },
@@ -592,7 +592,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
     correctAnswerExplanation:
       'Hold the motorcycle with the rear brake pedal while you ease out the clutch and roll on the throttle, and release the pedal as you feel the motorcycle begin to pull. Your right hand is then free for the throttle.',
     responseOptions: [
-      { text: 'The rear brake pedal, let go as the motorcycle starts to pull', isCorrect: true },
+      { text: 'The rear brake pedal, released as you feel the engine pull', isCorrect: true },
       {
         text: 'The front brake lever, squeezed while you twist the throttle open',
         isCorrect: false,
@@ -621,7 +621,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
     id: 'recaOrHgUpZSsPILk',
     title:
       'Many motorcycles have convex (rounded) mirrors. How do they change what you see behind you?',
-    hint: 'A wider view has to be squeezed into the same small mirror.',
+    hint: 'Think about what a rounded surface does to the size of what it shows.',
     correctAnswerExplanation:
       'Convex mirrors show a wider view, but they make vehicles behind look farther away than they really are. Allow for this when judging gaps, and still turn your head to check.',
     responseOptions: [

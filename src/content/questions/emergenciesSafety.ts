@@ -20,7 +20,7 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
   },
   {
     id: 'recCh2PHbuA78020x',
-    title: 'Which gives your eyes and face the best protection while riding?',
+    title: 'Which gives your eyes the best protection while riding?',
     hint: 'Think about what happens to ordinary glasses in strong wind, or when a pebble flies up.',
     correctAnswerExplanation:
       'A shatter-resistant face shield covers the whole face and keeps out wind, rain, insects, dust and stones. Ordinary glasses leave the face open, let your eyes water and can blow off when you turn your head.',
@@ -71,7 +71,7 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
       'Sturdy boots that cover and support the ankles protect your feet and ankles from hot parts, debris and a fall, and slip-resistant soles help you hold the bike up at a stop.',
     responseOptions: [
       {
-        text: 'Sturdy boots that are high enough to cover and support your ankles',
+        text: 'Sturdy boots high enough to cover and support your ankles',
         isCorrect: true,
       },
       { text: 'Light sneakers, so you can feel the shift lever and brake', isCorrect: false },
@@ -101,7 +101,7 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
     correctAnswerExplanation:
       'The body breaks down alcohol at a fixed rate, so only the passing of time makes a person sober. Coffee, food, fresh air or a cold shower may make someone feel more alert, but they do not lower the alcohol in the blood.',
     responseOptions: [
-      { text: 'Time for the body to break the alcohol down', isCorrect: true },
+      { text: 'Time for the liver to break it down', isCorrect: true },
       { text: 'Several cups of strong black coffee and a walk', isCorrect: false },
       { text: 'A cold shower and some fresh air', isCorrect: false },
       { text: 'A large meal eaten after the last drink', isCorrect: false },
@@ -114,12 +114,12 @@ export const EMERGENCIES_SAFETY_EASY: Question[] = [
       'A rider hurt in a crash is conscious and breathing. What should you do about their helmet?',
     hint: 'Think about what might be injured under the helmet that you cannot see.',
     correctAnswerExplanation:
-      'Leave the helmet on. Taking it off can worsen a head, neck or spine injury; it should come off only if it is truly needed, for example to clear the rider’s airway.',
+      'Leave the helmet on and keep the rider still. Taking the helmet off or sitting the rider up can worsen a head, neck or spine injury; the helmet should come off only if it is truly needed, for example to clear the rider’s airway.',
     responseOptions: [
-      { text: 'Leave it on', isCorrect: true },
+      { text: 'Leave it on and keep them still', isCorrect: true },
       { text: 'Take it off so they can breathe more easily', isCorrect: false },
       { text: 'Loosen it and pull it halfway off', isCorrect: false },
-      { text: 'Remove it and put it under their head as a pillow', isCorrect: false },
+      { text: 'Leave it on and help them sit up to rest', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.emergencies, section: 'Crashes' },
   },
@@ -165,7 +165,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       'Layers trap warm air and can be added or removed, and a windproof outer layer blocks the wind chill. A rider who is chilled or numb reacts more slowly and has less control of the motorcycle.',
     responseOptions: [
       { text: 'Several layers under a windproof outer layer', isCorrect: true },
-      { text: 'One thick cotton sweatshirt', isCorrect: false },
+      { text: 'A heavy windproof jacket over a T-shirt', isCorrect: false },
       { text: 'Light clothing, since the engine keeps you warm', isCorrect: false },
       { text: 'A warm jacket, with gloves left off for a better feel', isCorrect: false },
     ],
@@ -174,11 +174,11 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recJ2wP3W1OCUglcE',
     title: 'What should you look for in rain gear for riding?',
-    hint: 'Think about how loose clothing behaves at highway speed.',
+    hint: 'Rain gear has more to do on a motorcycle than keep the water out.',
     correctAnswerExplanation:
       'A rain suit made for riding stays snug instead of flapping or ballooning at speed, and a bright color helps drivers see you in the poor visibility of wet weather.',
     responseOptions: [
-      { text: 'A bright suit made for riding that stays snug at speed', isCorrect: true },
+      { text: 'A bright suit that stays snug without flapping at speed', isCorrect: true },
       { text: 'A loose poncho, so air can flow underneath and dry you', isCorrect: false },
       { text: 'A dark suit, since it shows less road dirt and spray', isCorrect: false },
       { text: 'Any ordinary raincoat, as long as it is waterproof', isCorrect: false },
@@ -236,8 +236,8 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   },
   {
     id: 'recg84fY6o12pELXs',
-    title: 'To swerve to the right around the obstacle, as shown, you should first:',
-    hint: 'Think about which way the motorcycle must lean to move to the right.',
+    title: 'To swerve around the obstacle along the path shown, you should first:',
+    hint: 'Think about which way the motorcycle must lean to follow the arrow.',
     correctAnswerExplanation:
       'Pressing forward on the right handgrip makes the motorcycle lean and move to the right. Once past the obstacle, press the left handgrip to straighten up again.',
     asset: require('../../assets/questions/es-swerve-obstacle.png'),
@@ -298,14 +298,14 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recBRe4xrZ6PipVq5',
     title: 'Railroad tracks cross the road at a slant, as shown. What is the safest way across?',
-    hint: 'Think about how sharply these tracks cross your lane, and where a turn would take you.',
+    hint: 'Think about how sharply these tracks cross your lane.',
     correctAnswerExplanation:
       'When the tracks cross your lane at an angle of about 45 degrees or more, the safest way is to keep riding straight within your lane. Turning to meet them head-on can carry you into another lane or off the road.',
     asset: require('../../assets/questions/es-rail-crossing-angle.png'),
     responseOptions: [
       { text: 'Keep riding straight within your lane', isCorrect: true },
       {
-        text: 'Turn to cross at a right angle, even if that takes you into the next lane',
+        text: 'Turn so that you cross the rails at a right angle',
         isCorrect: false,
       },
       { text: 'Brake hard while your wheels are on the rails', isCorrect: false },
@@ -366,7 +366,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       'Hold the grips firmly, ease off the throttle and keep a straight course. If you must brake, brake gradually with the tire that is not flat, then edge off the road and stop once you are going slowly.',
     responseOptions: [
       {
-        text: 'Hold the grips firmly, ease off the throttle and keep a straight course',
+        text: 'Grip firmly, ease off the throttle and keep a straight course',
         isCorrect: true,
       },
       { text: 'Brake hard with both brakes to stop as soon as you can', isCorrect: false },
@@ -382,7 +382,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
     id: 'recUx03xkdOd23zaN',
     title:
       'Your throttle is stuck open and rolling it back and forth does not free it. You should:',
-    hint: 'Think about what else on the handlebars affects the engine or the drive.',
+    hint: 'Think about what is still sending power to the rear wheel while the throttle stays open.',
     correctAnswerExplanation:
       'Use the engine cut-off switch and pull in the clutch at the same time. That removes power from the rear wheel so you can brake, leave the road and stop, and check the throttle before riding again.',
     responseOptions: [
@@ -424,7 +424,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recmuCHt8MD3YV2sd',
     title: 'A deer or another large animal is in the road ahead. What should you do?',
-    hint: 'Large animals are unpredictable, and hitting one is as dangerous as hitting a car.',
+    hint: 'Compare a deer with a dog. Does the same approach suit an animal of that size?',
     correctAnswerExplanation:
       'Brake and be ready to stop. A large animal may move in any direction, and a collision with it can be as serious as hitting another vehicle.',
     responseOptions: [
@@ -444,7 +444,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       'Keep your eyes on the road and your hands on the handlebars, then pull off the road when it is safe to clean up or check for damage. When you leave the road, check the shoulder surface, signal and slow down before you pull off.',
     responseOptions: [
       {
-        text: 'Keep eyes on the road, hands on the grips, and pull off when safe',
+        text: 'Keep your eyes ahead and hands on the grips; pull off when safe',
         isCorrect: true,
       },
       {
@@ -543,7 +543,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
       { text: 'The back of the motorcycle jerks or sways from side to side', isCorrect: true },
       { text: 'The steering feels heavy and the front end pulls to one side', isCorrect: false },
       { text: 'The engine speeds up because the rear wheel spins on its rim', isCorrect: false },
-      { text: 'A warning light on the dashboard comes on at once', isCorrect: false },
+      { text: 'The chain goes slack and slaps against the swingarm', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.emergencies, section: 'Tire failure' },
   },
@@ -570,7 +570,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
     correctAnswerExplanation:
       'Squeeze the clutch lever so a seizing engine cannot lock the rear wheel, then pull off the road and stop. Check the oil, since a lack of oil is the usual cause, and let the engine cool before trying it again.',
     responseOptions: [
-      { text: 'Squeeze the clutch to disconnect the engine from the rear wheel', isCorrect: true },
+      { text: 'Squeeze the clutch lever, then pull off the road and stop', isCorrect: true },
       { text: 'Open the throttle to keep the engine turning until it frees', isCorrect: false },
       { text: 'Shift down a gear so the engine spins faster and cools', isCorrect: false },
       { text: 'Turn off the engine with the key and coast in gear', isCorrect: false },
@@ -580,7 +580,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
   {
     id: 'recNWixLz9uUOCPna',
     title: 'Which of your abilities does alcohol usually affect first?',
-    hint: 'Think about which ability riders cannot easily check in themselves.',
+    hint: 'Alcohol reaches the brain within minutes. Think about everything the brain does for a rider, not only movement.',
     correctAnswerExplanation:
       'Alcohol affects judgment first, so a rider who has been drinking feels more capable than they are and takes more risks, even before balance, vision and reactions begin to slip.',
     responseOptions: [
@@ -599,7 +599,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
       'The headlights of the car ahead can show you more of the road than your own lights, and taillights bouncing up and down warn you of bumps or rough pavement before you reach them.',
     responseOptions: [
       {
-        text: 'Its headlights show the road ahead, and its taillights warn of bumps',
+        text: 'Its headlights light the road; its taillights warn of bumps',
         isCorrect: true,
       },
       { text: 'You can follow closer than usual, guided by its taillights', isCorrect: false },

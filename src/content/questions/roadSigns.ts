@@ -50,7 +50,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     id: 'reczXX9ipFdSmBVJU',
     title: 'What does this sign mean?',
-    hint: 'This red sign usually stands a little past a DO NOT ENTER sign. What has the rider who sees it already done?',
+    hint: 'Red signs order you to stop or forbid something. Think about who this sign faces, and which way that rider is going.',
     correctAnswerExplanation:
       'WRONG WAY signs are placed so that a driver or rider who has entered a ramp or one-way road against traffic sees them. Pull to the side as soon as it is safe and turn around so you no longer face oncoming traffic.',
     asset: require('../../assets/questions/rs-wrong-way.png'),
@@ -117,7 +117,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     responseOptions: [
       { text: 'Right turns are not allowed here', isCorrect: true },
       { text: 'The right lane ends ahead and traffic must merge left', isCorrect: false },
-      { text: 'You may not turn right while the signal is red', isCorrect: false },
+      { text: 'You may turn right only on a green arrow', isCorrect: false },
       { text: 'A sharp curve to the right is just ahead', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.handbook, section: 'Regulatory signs' },
@@ -200,7 +200,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     id: 'rec4W2Ct6C5ooEeuP',
     title: 'What does this sign mean?',
-    hint: 'White signs state rules. What rule do the two words lay down for the road beyond the sign?',
+    hint: 'White signs state rules. Think about what the two words still leave open to you, and what they do not.',
     correctAnswerExplanation:
       'ROAD CLOSED means the road beyond the sign is not open to traffic. Follow the detour or choose another route; do not ride around the barricade.',
     asset: require('../../assets/questions/rs-road-closed.png'),
@@ -235,7 +235,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       'A curved arrow on a yellow diamond warns of a curve in the direction shown. Slow before the curve, look through it and choose a lane position that gives you the best view.',
     asset: require('../../assets/questions/rs-curve-right.png'),
     responseOptions: [
-      { text: 'The road ahead curves to the right; slow before it', isCorrect: true },
+      { text: 'A curve to the right lies a short way ahead', isCorrect: true },
       { text: 'A sharp right turn at a corner is just ahead', isCorrect: false },
       { text: 'Only right turns are allowed from this lane', isCorrect: false },
       { text: 'A side road joins from the right ahead', isCorrect: false },
@@ -252,7 +252,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     responseOptions: [
       { text: 'A sharp turn to the left is ahead; slow down early', isCorrect: true },
       { text: 'Left turns at the next corner are allowed only from this lane', isCorrect: false },
-      { text: 'A gentle curve to the left is ahead', isCorrect: false },
+      { text: 'A gentle curve to the left is ahead; keep your speed', isCorrect: false },
       { text: 'A side road joins from the left ahead', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
@@ -280,7 +280,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       'The cross symbol warns of a four-way intersection ahead where traffic may enter from either side. Search left and right and be ready to slow or stop.',
     asset: require('../../assets/questions/rs-cross-road.png'),
     responseOptions: [
-      { text: 'Another road crosses yours at the intersection ahead', isCorrect: true },
+      { text: 'A road crosses yours at an intersection ahead', isCorrect: true },
       { text: 'A four-way stop is ahead at the next crossroad', isCorrect: false },
       { text: 'A railroad line crosses the road just ahead', isCorrect: false },
       { text: 'A hospital or first-aid station is ahead', isCorrect: false },
@@ -295,7 +295,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       'The T symbol means the road you are riding on ends at a road running across it. Slow down early, because you will have to turn one way or the other.',
     asset: require('../../assets/questions/rs-t-intersection.png'),
     responseOptions: [
-      { text: 'Your road ends at a cross road; turn left or right', isCorrect: true },
+      { text: 'Your road ends at a crossroad; turn left or right', isCorrect: true },
       { text: 'Another road crosses yours at the next corner', isCorrect: false },
       { text: 'A side road joins yours from the right ahead', isCorrect: false },
       { text: 'The road ahead is a dead end with no turnaround', isCorrect: false },
@@ -446,7 +446,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     asset: require('../../assets/questions/rs-hill.png'),
     responseOptions: [
       { text: 'A steep downhill grade is ahead; check your speed', isCorrect: true },
-      { text: 'Trucks enter the road from a quarry ahead', isCorrect: false },
+      { text: 'Trucks enter from a quarry ahead; watch for them', isCorrect: false },
       { text: 'A runaway truck ramp is just ahead on the right', isCorrect: false },
       { text: 'Loose material may fall from trucks on this road', isCorrect: false },
     ],
@@ -478,7 +478,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
       { text: 'Bicycles may cross or ride on the road ahead', isCorrect: true },
       { text: 'Bicycles are not allowed on this road from here on', isCorrect: false },
       { text: 'A marked bicycle lane ends just ahead', isCorrect: false },
-      { text: 'Parking for motorcycles and bicycles is ahead', isCorrect: false },
+      { text: 'Motorcycles and bicycles may park in the area ahead', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.handbook, section: 'Warning signs' },
   },
@@ -560,7 +560,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     id: 'recOtpK2YNVFVugBX',
     title: 'What does this sign mean?',
-    hint: 'These are set in a row at one kind of place on a road. Which way does the point lead your eyes?',
+    hint: 'These are set in a row at one kind of place on a road. Where would a row of them help you most at night?',
     correctAnswerExplanation:
       'Chevron alignment signs are set along the outside of a sharp curve. They point the way the road goes, so follow them and keep your speed down through the curve.',
     asset: require('../../assets/questions/rs-chevron.png'),
@@ -641,7 +641,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     asset: require('../../assets/questions/rs-crossbuck.png'),
     responseOptions: [
       { text: 'You are at a railroad crossing; yield to any train', isCorrect: true },
-      { text: 'A railroad crossing is still some distance down the road', isCorrect: false },
+      { text: 'A railroad crossing is some way ahead; start slowing', isCorrect: false },
       { text: 'An intersection with a divided highway is ahead', isCorrect: false },
       { text: 'Stop and cross only when a flagger waves you on', isCorrect: false },
     ],
@@ -656,7 +656,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     asset: require('../../assets/questions/rs-road-work-ahead.png'),
     responseOptions: [
       { text: 'Workers and equipment may be on the road ahead', isCorrect: true },
-      { text: 'The road ahead is closed until the work is done', isCorrect: false },
+      { text: 'Only work vehicles may use the road beyond this sign', isCorrect: false },
       { text: 'A detour begins ahead, so follow the orange signs', isCorrect: false },
       { text: 'The road surface ahead is rough from old repairs', isCorrect: false },
     ],
@@ -701,7 +701,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
     asset: require('../../assets/questions/rs-lane-closed.png'),
     responseOptions: [
       { text: 'The right lane is closed ahead; move left when safe', isCorrect: true },
-      { text: 'The right lane ahead is kept for through traffic', isCorrect: false },
+      { text: 'The right lane is kept for through traffic; stay in it', isCorrect: false },
       { text: 'Right turns are not allowed at the next junction', isCorrect: false },
       { text: 'A new lane opens on the right once the work ends', isCorrect: false },
     ],
@@ -905,7 +905,7 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     id: 'rec4KgfVGWXJCPsrk',
     title: 'A traffic signal is flashing red like this. What must you do?',
-    hint: 'A flashing signal does not cycle through its colors. What does red ask of you at a sign?',
+    hint: 'A flashing signal does not cycle through its colors. Think about what red asks of you, and whether waiting would ever end.',
     correctAnswerExplanation:
       'A flashing red signal means the same as a STOP sign: stop at the stop line, yield to traffic and pedestrians, and go when the way is clear. It will not change to green, so do not wait for it.',
     asset: require('../../assets/questions/rs-flashing-red-signal.png'),
@@ -973,7 +973,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
     asset: require('../../assets/questions/rs-truck-crossing.png'),
     responseOptions: [
       { text: 'Trucks may enter or cross the road ahead', isCorrect: true },
-      { text: 'Trucks are not allowed on this road past the sign', isCorrect: false },
+      { text: 'Trucks may not use this road past the sign', isCorrect: false },
       { text: 'Trucks should use this road instead of the town center', isCorrect: false },
       { text: 'A steep downgrade that is hard on trucks is ahead', isCorrect: false },
     ],
@@ -1140,7 +1140,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
       { text: 'Rocks may fall onto the road or already lie on it', isCorrect: true },
       { text: 'A steep downhill grade with a cliff is ahead', isCorrect: false },
       { text: 'A landslide has closed the road, so turn around', isCorrect: false },
-      { text: 'Loose gravel from a quarry is spread on the road', isCorrect: false },
+      { text: 'Vehicles may not stop along this stretch of road', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.differentSituations, section: 'Uneven surfaces and obstacles' },
   },
@@ -1153,7 +1153,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
     asset: require('../../assets/questions/rs-school-crossing.png'),
     responseOptions: [
       { text: 'Children cross at this spot; be ready to stop', isCorrect: true },
-      { text: 'A school zone begins some distance down the road', isCorrect: false },
+      { text: 'A school zone begins farther on; slow down there', isCorrect: false },
       { text: 'A playground is next to the road on the left', isCorrect: false },
       { text: 'A school bus stop is ahead on the left side', isCorrect: false },
     ],
@@ -1210,13 +1210,13 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
   {
     id: 'recKImeW1od2PwwJ3',
     title: 'Orange diamond and rectangle signs along the road usually mean:',
-    hint: 'Think about when these signs appear and disappear along a road you ride every day.',
+    hint: 'Yellow-green, brown and blue signs each have a job of their own. Think about which job is kept for orange.',
     correctAnswerExplanation:
       'Orange is the color of temporary traffic control. Orange signs warn of work zones, lane closures, flaggers and detours. Slow down, watch for workers and follow the signs; many states also raise the fines for breaking traffic laws there.',
     responseOptions: [
       { text: 'A work zone or other temporary change is ahead', isCorrect: true },
-      { text: 'A school or a school crossing is nearby', isCorrect: false },
-      { text: 'A park or recreation area is nearby', isCorrect: false },
+      { text: 'A school zone or a school crossing is nearby', isCorrect: false },
+      { text: 'A state park or a recreation area is nearby', isCorrect: false },
       { text: 'Fuel, food or lodging is at the next exit', isCorrect: false },
     ],
     source: { url: STUDY_PAGES.handbook, section: 'Sign shapes and colors' },
@@ -1227,13 +1227,13 @@ export const ROAD_SIGNS_HARD: Question[] = [
   {
     id: 'rec9XYZo319lXQRp8',
     title: 'What does this sign mean?',
-    hint: 'This warning matters more on two wheels than four. What might the tires feel?',
+    hint: 'This warning matters more on two wheels than four. Think about what this surface does to a narrow tire.',
     correctAnswerExplanation:
       'GROOVED PAVEMENT warns of a surface with cut grooves. The tires may wander and the motorcycle may feel like it weaves; this is normal. Keep a steady speed, stay relaxed on the bars and avoid sudden moves.',
     asset: require('../../assets/questions/rs-grooved-pavement.png'),
     responseOptions: [
       { text: 'The grooved surface may make the motorcycle feel unsteady', isCorrect: true },
-      { text: 'Rumble strips across the lane warn you to stop at the corner', isCorrect: false },
+      { text: 'Rumble strips across the lane warn that you may need to stop', isCorrect: false },
       { text: 'The lane lines have been ground off and are missing', isCorrect: false },
       { text: 'The pavement ends ahead and the road becomes gravel', isCorrect: false },
     ],
@@ -1349,7 +1349,7 @@ export const ROAD_SIGNS_HARD: Question[] = [
     title: 'What does this sign mean?',
     hint: 'The yellow plate adds a warning to the order above it. What does it tell you about the other road?',
     correctAnswerExplanation:
-      'The plate under this STOP sign warns that traffic on the cross road has no stop sign and will not stop for you. Stop, then wait for a gap big enough to cross or turn safely; do not expect the other road to take turns as at an all-way stop.',
+      'The plate under this STOP sign warns that traffic on the crossroad has no stop sign and will not stop for you. Stop, then wait for a gap big enough to cross or turn safely; do not expect the other road to take turns as at an all-way stop.',
     asset: require('../../assets/questions/rs-cross-traffic-does-not-stop.png'),
     responseOptions: [
       { text: 'Stop, then cross when a gap in the cross traffic allows', isCorrect: true },
@@ -1377,12 +1377,12 @@ export const ROAD_SIGNS_HARD: Question[] = [
   {
     id: 'recPmWQyMOki0H8DX',
     title: 'What does this sign mean?',
-    hint: 'The cross road has a space in the middle of it. What is in that space?',
+    hint: 'The crossroad has a space in the middle of it. What is in that space?',
     correctAnswerExplanation:
       'This regulatory sign stands on a side road where it meets a divided highway. You will cross two separate roadways with a median between them, and traffic on each usually comes from only one direction.',
     asset: require('../../assets/questions/rs-divided-highway-crossing.png'),
     responseOptions: [
-      { text: 'You will cross a divided highway, one roadway at a time', isCorrect: true },
+      { text: 'A divided highway crosses your road ahead', isCorrect: true },
       { text: 'Your road becomes a divided highway ahead', isCorrect: false },
       { text: 'A railroad crossing with two tracks is ahead', isCorrect: false },
       { text: 'An intersection with a four-way stop is ahead', isCorrect: false },

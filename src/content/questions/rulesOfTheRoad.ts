@@ -92,7 +92,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
   {
     id: 'recxRNMaIrHBHVE34',
     title: 'You are riding out of a driveway onto a street. Who must you yield to?',
-    hint: 'Leaving private property, you are the one joining everyone else.',
+    hint: 'Think about the sidewalk you cross before you reach the street, and who may be on it.',
     correctAnswerExplanation:
       'A vehicle coming out of a driveway, alley or parking lot must yield to pedestrians on the sidewalk and to all traffic already on the street. Wait until there is a safe gap before you pull out.',
     responseOptions: [
@@ -246,7 +246,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
   {
     id: 'recy9zFlunUTOi4K9',
     title: 'To ride a motorcycle on public roads in any US state, you need:',
-    hint: 'Think about the test you are preparing for.',
+    hint: 'Think about what a car driving test checks, and what it never asks you to show.',
     correctAnswerExplanation:
       'Every state requires a motorcycle license or a motorcycle endorsement on your driver license to ride on public roads. A motorcycle permit lets you practice, but only within its restrictions.',
     responseOptions: [
@@ -266,7 +266,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
   {
     id: 'recXV9BJZ0tXnVY5j',
     title: 'Why is it worth taking a motorcycle rider training course?',
-    hint: 'Think about which skills are risky to learn for the first time in traffic.',
+    hint: 'Think about what a course can change about getting your license, and what it cannot.',
     correctAnswerExplanation:
       'A rider training course teaches control skills and street strategies on a closed range with trained coaches. In many states, passing an approved course can also take the place of the riding skills test.',
     responseOptions: [
@@ -318,7 +318,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   {
     id: 'recdcOCfnR8TRGV2o',
     title: 'Why should you cover the clutch and both brakes as you approach an intersection?',
-    hint: 'Think about what could happen at an intersection and how quickly you would need to act.',
+    hint: 'Think about where your fingers and foot are when a driver pulls out, and what drivers behind you see.',
     correctAnswerExplanation:
       'With your fingers and foot already on the controls, you save the time it takes to reach for them, so you can start stopping sooner if a driver pulls out.',
     responseOptions: [
@@ -580,7 +580,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
       },
       { text: 'It makes no real difference, since both brakes share the load', isCorrect: false },
       {
-        text: 'You should rely more on the rear brake, which now carries more weight',
+        text: 'You should brake with the front only, so the rear wheel cannot lock',
         isCorrect: false,
       },
     ],
@@ -606,7 +606,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   {
     id: 'recdvctFN20ugBYLr',
     title: 'When you use saddlebags, you should:',
-    hint: 'Think about what uneven weight does to a two-wheeled vehicle.',
+    hint: 'Think about how the motorcycle would behave in a left turn compared with a right turn.',
     correctAnswerExplanation:
       'Saddlebags should carry about the same weight on each side. An uneven load makes the motorcycle pull to one side and handle differently in left and right turns.',
     responseOptions: [
@@ -621,7 +621,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     id: 'recdfWwEo3Ag9zFhV',
     title:
       'On a highway you need to move across two lanes to reach your exit. How should you do it?',
-    hint: 'Each lane you enter can hold traffic you have not yet checked.',
+    hint: 'Think about a driver two lanes over who moves into the middle lane at the same moment you do.',
     correctAnswerExplanation:
       'Change lanes one at a time. Signal, check the lane and move into it, then repeat for the next lane, so that drivers in each lane can see what you are doing and you check each lane before you enter it.',
     responseOptions: [
@@ -728,7 +728,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     correctAnswerExplanation:
       'When two vehicles reach an uncontrolled intersection at the same time, the one on the left yields to the one on the right. You are on the right, but be ready to stop in case the driver does not yield.',
     responseOptions: [
-      { text: 'The car on your left, though you should be ready to stop', isCorrect: true },
+      { text: 'The driver on your left must yield to you', isCorrect: true },
       {
         text: 'You, because a motorcycle must always yield to a larger vehicle',
         isCorrect: false,
@@ -772,7 +772,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
   {
     id: 'recgyzyOlzaJNskXF',
     title: 'Why should riders in a group not pair up side by side in the same lane?',
-    hint: 'Think about what each rider needs when something appears in the road.',
+    hint: 'Think about what drivers see, and what each rider can do, when two motorcycles share one lane.',
     correctAnswerExplanation:
       'Two motorcycles side by side in one lane leave neither rider room to swerve or change lane position to avoid a hazard or a car. Riding staggered or in single file keeps that space.',
     responseOptions: [
@@ -859,7 +859,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
         isCorrect: true,
       },
       { text: 'As soon as the children have stepped off the bus', isCorrect: false },
-      { text: 'After about 30 seconds, once the door has closed', isCorrect: false },
+      { text: 'After the red lights have flashed for about 30 seconds', isCorrect: false },
       {
         text: 'When no children are in sight and you can pass the bus at walking speed',
         isCorrect: false,
@@ -927,12 +927,12 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     id: 'rec3vRyFequXL150D',
     title:
       'Can a rider be charged with riding under the influence when the blood alcohol level is below the legal limit?',
-    hint: 'Think about drugs that no breath test measures.',
+    hint: 'Think about what a blood alcohol number can and cannot show about a rider.',
     correctAnswerExplanation:
       'Yes. Even below the legal limit, a rider whose riding is impaired by alcohol or drugs can be arrested and charged. Any amount of alcohol affects judgment and skills.',
     responseOptions: [
       {
-        text: 'Yes, if alcohol or drugs have impaired the rider’s ability to ride',
+        text: 'Yes, if the rider is impaired by alcohol or drugs',
         isCorrect: true,
       },
       { text: 'No, since a rider below the legal limit is riding legally', isCorrect: false },
@@ -944,13 +944,13 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
   {
     id: 'recWP7awDO5ayhV7Y',
     title: 'Why should you leave extra following distance behind a large truck?',
-    hint: 'Think about how much of the road you can see from close behind a trailer.',
+    hint: 'Think about what changes, for you and for the truck’s driver, when you ride close behind a trailer.',
     correctAnswerExplanation:
       'Following a truck farther back lets you see the road ahead past it and keeps you where its driver can see you in the side mirrors. Close behind a truck you are in a blind spot and cannot see hazards coming.',
     responseOptions: [
       { text: 'So you can see the road and its hazards ahead past it', isCorrect: true },
       { text: 'So you have more room to speed up and pass it later', isCorrect: false },
-      { text: 'Trucks need more room than cars to speed up from a stop', isCorrect: false },
+      { text: 'So your headlight does not dazzle the truck’s driver', isCorrect: false },
       {
         text: 'So that the truck’s driver has more room to stop if traffic ahead slows suddenly',
         isCorrect: false,
