@@ -9,12 +9,12 @@ import {
   visibleText,
 } from './helpers';
 
-test("a practice set moves the passing estimate and the readiness rows, and Practice what's due brings the due questions back", async ({
+test("a practice set moves the passing estimate and the readiness rows, and on the day before the test Practice what's due moves on to questions not seen yet", async ({
   page,
   server: _server,
   consoleErrors,
 }) => {
-  // The test is tomorrow: from the day before it on, every question seen is due again.
+  // The test is tomorrow: from the day before it on, every question not answered today is due.
   await startAsNewLearner(page, 1);
   await expect(visibleText(page, 'Today: 60 questions')).toBeVisible();
   await expect(visibleText(page, '0 of 60 answered today')).toBeVisible();
@@ -60,12 +60,13 @@ test("a practice set moves the passing estimate and the readiness rows, and Prac
     .toBe(true);
 
   await expect(visibleText(page, 'Readiness by category')).toBeVisible();
-  const rows = page.getByText(/^\d+% right · \d+ due$/).filter({ visible: true });
-  await expect(rows).toHaveCount(4);
-  const dueCounts = (await rows.allTextContents()).map((text) =>
-    Number(/(\d+) due$/.exec(text)?.[1]),
-  );
-  expect(dueCounts.reduce((sum, count) => sum + count, 0)).toBe(10);
+  // Each category with answers has its share; one without says so. Those answered today are
+  // not due again today.
+  const answeredRows = page.getByText(/^\d+% right · \d+ due$/).filter({ visible: true });
+  const emptyRows = page.getByText('No answers yet', { exact: true }).filter({ visible: true });
+  await expect.poll(async () => (await answeredRows.count()) + (await emptyRows.count())).toBe(4);
+  expect(await answeredRows.count()).toBeGreaterThan(0);
+  for (const text of await answeredRows.allTextContents()) expect(text).toMatch(/ 0 due$/);
   await screenshot(page, '28-review-readiness');
 
   await page.getByRole('tab', { name: 'Practice' }).click();
@@ -77,9 +78,8 @@ test("a practice set moves the passing estimate and the readiness rows, and Prac
   await visibleButton(page, "Practice what's due").click();
   await expect(page).toHaveURL(/\/practice\/questions\/0$/);
   const dueSet = await currentSet(page, 10, set);
-  expect(dueSet.map((question) => question.id).sort()).toEqual(
-    set.map((question) => question.id).sort(),
-  );
+  const answeredIds = new Set(set.map((question) => question.id));
+  expect(dueSet.filter((question) => answeredIds.has(question.id))).toEqual([]);
   // A set of what's due counts as a started practice set, like the first one.
   await expect.poll(async () => (await storedState(page))?.user.startedPracticeFlowCount).toBe(2);
   expect(consoleErrors).toEqual([]);

@@ -42,11 +42,12 @@ export type { PendingReport } from './reportsSlice';
 export * from './selection';
 export {
   dailyPlanSize,
-  dueBy,
   dueQuestionIds,
   planCounts,
   readinessByCategory,
+  studyDayAt,
   type CategoryReadiness,
+  type StudyDay,
 } from './studyPlan';
 export * from './selectors';
 export { recordTestAnswers } from './recordTestAnswers';

@@ -29,7 +29,20 @@ const scheduler = fsrs({ enable_short_term: false, enable_fuzz: false });
 const significant = (value: number) => Number(value.toPrecision(3));
 
 export const lastReviewAt = (card: CardRecord) => CARD_EPOCH + card[0] * HOUR_MS;
-export const dueAt = (card: CardRecord) => lastReviewAt(card) + card[1] * DAY_MS;
+
+/**
+ * When the card falls due: its days after the last review, counted on the device's calendar at
+ * the same hour of the clock, so that a day the clocks change in does not move it to another day.
+ */
+export function dueAt(card: CardRecord): number {
+  const due = new Date(lastReviewAt(card));
+  due.setDate(due.getDate() + card[1]);
+  return due.getTime();
+}
+
+/** Whether the card's last review was before `moment` (reviews are kept to the hour). */
+export const reviewedBefore = (card: CardRecord, moment: number) =>
+  lastReviewAt(card) + HOUR_MS <= moment;
 export const reviewCount = (card: CardRecord) => card[4];
 export const wasFirstTryRight = (card: CardRecord) => card[7] === 1;
 

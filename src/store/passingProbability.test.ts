@@ -81,6 +81,22 @@ describe('the passing probability', () => {
     expect(chanceAfter(60)).toBeGreaterThan(learnerChances(POOL, {}, NOW).chances[0]);
   });
 
+  test('only questions answered count as known well, however sure the others look', () => {
+    // Nineteen right first tries in one category: its unseen questions borrow a high chance.
+    const category = POOL[0].categoryId;
+    const nineteen = answered(
+      POOL.filter((question) => question.categoryId === category).slice(0, 19),
+      NOW - DAY / 2,
+    );
+    const estimate = estimatePassing(POOL, nineteen, NOW, 60, 48);
+    const { chances } = learnerChances(POOL, nineteen, NOW);
+    const unseenSure = POOL.filter(
+      (question, index) => !nineteen[question.id] && chances[index] >= 0.9,
+    );
+    expect(unseenSure.length).toBeGreaterThan(0);
+    expect(estimate.knownWell).toBe(19);
+  });
+
   test('a wrong answer a minute ago lowers the chance at once, though recall is fresh', () => {
     const question = POOL[0];
     const wrong = learnerChances(

@@ -248,8 +248,11 @@ export function estimatePassing(
       chance += WEIGHTS[index] * value;
     }
   }
+  // Only answered questions count as known: an unseen one's chance is borrowed from the others.
   let knownWell = 0;
-  for (const p of chances) if (p >= KNOWN_WELL) knownWell += 1;
+  pool.forEach(({ id }, index) => {
+    if (cards[id] && chances[index] >= KNOWN_WELL) knownWell += 1;
+  });
   return {
     chance: Math.min(1, Math.max(0, chance)),
     knownWell,

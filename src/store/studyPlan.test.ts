@@ -2,11 +2,21 @@ import { makeSubCategory } from '@/test/fixtures';
 
 import { dueAt, reviewCard, type CardRecord } from './learningCards';
 import { learnerChances, type PoolQuestion } from './passingProbability';
-import { dailyPlanSize, dueBy, dueQuestionIds, planCounts, readinessByCategory } from './studyPlan';
+import {
+  dailyPlanSize,
+  dueBy,
+  dueQuestionIds,
+  planCounts,
+  readinessByCategory,
+  studyDayAt,
+} from './studyPlan';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2027, 2, 10, 12);
 const END_OF_TODAY = Date.UTC(2027, 2, 11);
+// An ordinary day, with no test date: due questions come first however many are unseen.
+const DAY_WITHOUT_DATE = studyDayAt(NOW, null);
+const TODAY = DAY_WITHOUT_DATE.dueBy;
 
 // Two categories: signs (s1–s6, in sub-categories easy and hard) and rules (r1–r6).
 const SUB_CATEGORIES = [
@@ -43,7 +53,7 @@ describe("Practice what's due", () => {
   const { chances } = learnerChances(POOL, cards, NOW);
 
   test('due questions come first, least recalled first, then unseen ones from the weakest sub-category, then the least known', () => {
-    const ids = dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, NOW, END_OF_TODAY);
+    const ids = dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, DAY_WITHOUT_DATE);
     expect(ids.slice(0, 3)).toEqual(['s1', 'r1', 'r2']);
     // Rules holds two of the three wrong answers: its unseen questions come next, in order.
     expect(ids.slice(3, 6)).toEqual(['r4', 'r5', 'r6']);
@@ -54,26 +64,92 @@ describe("Practice what's due", () => {
   });
 
   test('a set is as long as asked, and due questions alone fill a short one', () => {
-    expect(dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, NOW, END_OF_TODAY, 2)).toEqual([
+    expect(dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, DAY_WITHOUT_DATE, 2)).toEqual([
       's1',
       'r1',
     ]);
   });
 
-  test('from the day before the test on, every seen question is due', () => {
-    expect(dueBy(END_OF_TODAY, 5)).toBe(END_OF_TODAY);
-    expect(dueBy(END_OF_TODAY, null)).toBe(END_OF_TODAY);
-    expect(dueBy(END_OF_TODAY, 1)).toBe(Infinity);
-    const ids = dueQuestionIds(
-      POOL,
-      chances,
-      cards,
-      SUB_CATEGORIES,
-      NOW,
-      dueBy(END_OF_TODAY, 1),
-      5,
+  describe('from the day before the test on, every question not answered today is due', () => {
+    // Answered right weeks ago: none of them falls due for days.
+    const known = Object.fromEntries(
+      ['s1', 's2', 's3', 'r1', 'r2', 'r3'].map((id) => [id, card([30, true], [10, true])]),
     );
-    expect(ids.slice(0, 5).sort()).toEqual(['r1', 'r2', 'r3', 's1', 's2']);
+    const dueCounts = (cardsNow: Record<string, CardRecord>, daysLeft: number | null) => {
+      const { chances: chancesNow } = learnerChances(POOL, cardsNow, NOW);
+      const rows = readinessByCategory(
+        POOL,
+        chancesNow,
+        cardsNow,
+        CATEGORIES,
+        dueBy(END_OF_TODAY, daysLeft),
+      );
+      return Object.fromEntries(rows.map((row) => [row.name, row.due]));
+    };
+
+    test.each<[string, Record<string, CardRecord>, number | null, number, number]>([
+      ['a week away: only what falls due today', known, 7, 0, 0],
+      ['no test date: only what falls due today', known, null, 0, 0],
+      ['the day before the test: all answered before today', known, 1, 3, 3],
+      ['the test day: all answered before today', known, 0, 3, 3],
+      // s2 and r3 were answered right a moment ago: they are not due again today.
+      ['the day before, some answered today', cards, 1, 1, 2],
+    ])('%s', (_name, cardsNow, daysLeft, signsDue, rulesDue) => {
+      expect(dueCounts(cardsNow, daysLeft)).toEqual({
+        'Road Signs': signsDue,
+        'Rules of the Road': rulesDue,
+      });
+    });
+
+    test('questions answered earlier on the day before the test do not come straight back', () => {
+      // Six questions seen for the first time this morning, six never seen.
+      const morning: Record<string, CardRecord> = Object.fromEntries(
+        ['s1', 's2', 's3', 'r1', 'r2', 'r3'].map((id) => [
+          id,
+          reviewCard(undefined, id !== 's1', NOW - 3 * 3_600_000),
+        ]),
+      );
+      const { chances: chancesNow } = learnerChances(POOL, morning, NOW);
+      const set = dueQuestionIds(POOL, chancesNow, morning, SUB_CATEGORIES, studyDayAt(NOW, 1), 6);
+      expect([...set].sort()).toEqual(['r4', 'r5', 'r6', 's4', 's5', 's6']);
+    });
+  });
+
+  describe('with a test date, sets leave room for the questions not seen yet', () => {
+    // Six questions answered wrongly yesterday, all due today; six never seen.
+    const behind: Record<string, CardRecord> = Object.fromEntries(
+      ['s1', 's2', 's3', 'r1', 'r2', 'r3'].map((id) => [id, card([1, false])]),
+    );
+    const setFor = (cardsNow: Record<string, CardRecord>, daysLeft: number | null) => {
+      const { chances: chancesNow } = learnerChances(POOL, cardsNow, NOW);
+      const set = dueQuestionIds(
+        POOL,
+        chancesNow,
+        cardsNow,
+        SUB_CATEGORIES,
+        studyDayAt(NOW, daysLeft),
+        6,
+      );
+      return set.filter((id) => !cardsNow[id]).length;
+    };
+
+    test.each<[string, number | null, number]>([
+      ['no test date: due questions first', null, 0],
+      ['a month away: one a day keeps pace', 30, 1],
+      ['four days away: a share of the six', 4, 2],
+      ['the day before the test: all of them', 1, 6],
+      ['the test day: all of them', 0, 6],
+    ])('%s', (_name, daysLeft, unseenInSet) => {
+      expect(setFor(behind, daysLeft)).toBe(unseenInSet);
+    });
+
+    test('questions seen for the first time today count towards the day’s share', () => {
+      const after = { ...behind, s4: reviewCard(undefined, true, NOW - 60_000) };
+      // Four days away, seven unseen at the start of the day: two owed, one of them seen.
+      expect(setFor(after, 4)).toBe(1);
+      const both = { ...after, s5: reviewCard(undefined, false, NOW - 60_000) };
+      expect(setFor(both, 4)).toBe(0);
+    });
   });
 
   describe('the day ends at the next midnight, which belongs to the day after', () => {
@@ -87,18 +163,18 @@ describe("Practice what's due", () => {
       ['due an hour after midnight: tomorrow', END_OF_TODAY - days * DAY + 3_600_000, 0],
     ])('%s', (_, at, dueToday) => {
       const cards = answeredRight(at);
-      const rows = readinessByCategory(POOL, chances, cards, CATEGORIES, END_OF_TODAY);
+      const rows = readinessByCategory(POOL, chances, cards, CATEGORIES, TODAY);
       expect(rows.find((row) => row.name === 'Road Signs')?.due).toBe(dueToday);
-      const set = dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, NOW, END_OF_TODAY, 1);
+      const set = dueQuestionIds(POOL, chances, cards, SUB_CATEGORIES, DAY_WITHOUT_DATE, 1);
       expect(set[0] === 's1').toBe(dueToday === 1);
     });
   });
 
   test('readiness rows put the weakest category first and count its due questions', () => {
-    const rows = readinessByCategory(POOL, chances, cards, CATEGORIES, END_OF_TODAY);
-    expect(rows.map((row) => [row.name, row.due])).toEqual([
-      ['Rules of the Road', 2],
-      ['Road Signs', 1],
+    const rows = readinessByCategory(POOL, chances, cards, CATEGORIES, TODAY);
+    expect(rows.map((row) => [row.name, row.due, row.answered])).toEqual([
+      ['Rules of the Road', 2, 3],
+      ['Road Signs', 1, 2],
     ]);
     expect(rows[0].expectedShare).toBeLessThan(rows[1].expectedShare);
     for (const row of rows) {

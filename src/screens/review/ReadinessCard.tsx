@@ -7,7 +7,8 @@ import { useReadiness } from './useLearnerStanding';
 
 /**
  * Where the learner stands in each category, the weakest first: the share they would answer
- * right today and the questions due for review, with a set of what is due.
+ * right today and the questions due for review, with a set of what is due. A category with no
+ * answer yet says so rather than show a share borrowed from the others.
  */
 export function ReadinessCard() {
   const theme = useTheme();
@@ -20,7 +21,11 @@ export function ReadinessCard() {
       {rows.map((row) => (
         <View key={row.categoryId} style={styles.row}>
           <Text style={styles.name}>{row.name}</Text>
-          <Text variant="small">{`${Math.round(row.expectedShare * 100)}% right · ${row.due} due`}</Text>
+          <Text variant="small">
+            {row.answered === 0
+              ? 'No answers yet'
+              : `${Math.round(row.expectedShare * 100)}% right · ${row.due} due`}
+          </Text>
         </View>
       ))}
       <Button text="Practice what's due" onPress={startDuePractice} />

@@ -166,6 +166,13 @@ describe('ReviewScreen', () => {
     ).toBeTruthy();
   });
 
+  test('a category with no answers yet shows no share of right answers', async () => {
+    await renderReview([]);
+    expect(screen.getByText('Road Signs')).toBeTruthy();
+    expect(screen.getByText('No answers yet')).toBeTruthy();
+    expect(screen.queryByText(/% right/)).toBeNull();
+  });
+
   test("readiness by category, and Practice what's due starts a practice set of the due questions", async () => {
     // Three questions answered wrongly two days ago are due again today.
     const { store, app } = await renderReview(

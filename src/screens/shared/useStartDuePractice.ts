@@ -25,8 +25,6 @@ export function useStartDuePractice() {
     const cards = selectLearningCards(state);
     const day = studyDay(Date.now());
     const { chances } = learnerChances(pool, cards, day.now);
-    startPracticeSet(
-      dueQuestionIds(pool, chances, cards, selectSubCategories(state), day.now, day.dueBy),
-    );
+    startPracticeSet(dueQuestionIds(pool, chances, cards, selectSubCategories(state), day));
   };
 }

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { endOfDay } from '@/lib/endOfDay';
 import { getDaysUntilTest } from '@/lib/getDaysUntilTest';
-import { dueBy, selectTestDate, useAppSelector } from '@/store';
+import { selectTestDate, studyDayAt, useAppSelector } from '@/store';
 
 import { useCalendarDay } from './useCalendarDay';
 
@@ -14,11 +13,7 @@ export function useStudyDay() {
   const testDate = useAppSelector(selectTestDate);
   const calendarDay = useCalendarDay();
   return useCallback(
-    (now: number) => {
-      const endOfToday = endOfDay(now);
-      const daysLeft = getDaysUntilTest(testDate, now);
-      return { now, endOfToday, daysLeft, dueBy: dueBy(endOfToday, daysLeft) };
-    },
+    (now: number) => studyDayAt(now, getDaysUntilTest(testDate, now)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day makes a new function
     [testDate, calendarDay],
   );
