@@ -29,7 +29,7 @@ describe('the daily plan when the clocks change before the test day', () => {
     ['forward, due at the test day’s midnight', '2027-03-10T12:00', 6, '2027-03-16T00:00', 0],
     ['back, due at 23:00 the day before', '2027-11-04T12:00', 5, '2027-11-08T23:00', 1],
     ['back, due at the test day’s midnight', '2027-11-04T12:00', 5, '2027-11-09T00:00', 0],
-    ['on the test day, due in its first hour', '2027-11-09T12:00', 0, '2027-11-09T00:00', 0],
+    ['on the test day, due in its first hour', '2027-11-09T12:00', 0, '2027-11-09T00:00', 1],
     ['on the test day, due the evening before', '2027-11-09T12:00', 0, '2027-11-08T23:00', 1],
   ])('%s', (_name, now, daysLeft, due, dueBeforeTest) => {
     const card = cardDueAt(at(due));

@@ -200,9 +200,13 @@ describe('the daily plan', () => {
   test('counts unseen questions and the reviews that fall due before the test day only', () => {
     const cards: Record<string, CardRecord> = {
       s1: card([1, false]), // due again within days
-      s2: card([0, true], [0, true], [0, true]), // a long gap: due after a test in 3 days
+      s2: card([0, true], [0, true], [0, true]), // answered today, then a long gap
+      s3: card([20, true], [12, true], [4, true]), // answered days ago, then a long gap
     };
-    expect(planCounts(POOL, cards, END_OF_TODAY, 3)).toEqual({ unseen: 10, dueBeforeTest: 1 });
-    expect(planCounts(POOL, cards, END_OF_TODAY, null)).toEqual({ unseen: 10, dueBeforeTest: 2 });
+    expect(planCounts(POOL, cards, END_OF_TODAY, 3)).toEqual({ unseen: 9, dueBeforeTest: 1 });
+    expect(planCounts(POOL, cards, END_OF_TODAY, null)).toEqual({ unseen: 9, dueBeforeTest: 3 });
+    // From the day before the test on, as the sets take them: every one not answered today.
+    expect(planCounts(POOL, cards, END_OF_TODAY, 1)).toEqual({ unseen: 9, dueBeforeTest: 2 });
+    expect(planCounts(POOL, cards, END_OF_TODAY, 0)).toEqual({ unseen: 9, dueBeforeTest: 2 });
   });
 });

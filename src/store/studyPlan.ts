@@ -197,7 +197,10 @@ export function dailyPlanSize(
   return Math.min(PLAN_MAX, Math.max(PLAN_MIN, Math.ceil((unseen + dueBeforeTest) / days)));
 }
 
-/** What the plan counts: questions not seen yet, and seen ones due before the test day. */
+/**
+ * What the plan counts: questions not seen yet, and seen ones due before the test day; from the
+ * day before it on, every one that is due today as the sets take them.
+ */
 export function planCounts(
   pool: readonly PoolQuestion[],
   cards: Readonly<Record<string, CardRecord>>,
@@ -208,12 +211,13 @@ export function planCounts(
   // the clocks change in between, a day is 23 or 25 hours long.
   const testDayStart =
     daysLeft === null ? Infinity : endOfDay(endOfToday + (daysLeft - 1) * DAY_MS - DAY_MS / 2);
+  const dueToday = dueBy(endOfToday, daysLeft);
   let unseen = 0;
   let dueBeforeTest = 0;
   for (const { id } of pool) {
     const card = cards[id];
     if (!card) unseen += 1;
-    else if (dueAt(card) < testDayStart) dueBeforeTest += 1;
+    else if (dueAt(card) < testDayStart || isDue(card, dueToday)) dueBeforeTest += 1;
   }
   return { unseen, dueBeforeTest };
 }
