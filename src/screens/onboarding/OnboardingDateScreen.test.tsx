@@ -272,6 +272,29 @@ describe('going on without a connection', () => {
     },
   );
 
+  test.each([
+    ['"Set test date"', 'Set test date'],
+    ['"I\'m not sure yet"', "I'm not sure yet"],
+  ])(
+    'after %s found no connection, another day picked takes "Continue offline" away until a new attempt',
+    async (_name, attempt) => {
+      mockServer(offline(), offline());
+      const store = await openDateScreen();
+      chooseDay('2025-08-15T20:00:00-07:00');
+      fireEvent.press(button(attempt));
+      await flush();
+      expect(button('Continue offline')).toBeTruthy();
+
+      chooseDay('2025-09-01T20:00:00-07:00');
+      expect(screen.queryByRole('button', { name: 'Continue offline' })).toBeNull();
+      fireEvent.press(button('Set test date'));
+      await flush();
+      fireEvent.press(button('Continue offline'));
+      await flush();
+      expect(store.getState().user.testDate).toBe('2025-09-01');
+    },
+  );
+
   test('a retry that starts hides "Continue offline" until it fails again for want of a connection', async () => {
     const pending = deferred();
     mockServer(offline(), pending.reply);

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, useTheme } from 'ui';
@@ -20,16 +21,21 @@ export function OnboardingDateScreen() {
   const insets = useSafeAreaInsets();
   const { testDate, isPast, picker } = useTestDateChoice(() => new Date());
   const [createUser, registration] = useCreateUserMutation();
+  // The day on screen when the last attempt was made.
+  const [shownAtAttempt, setShownAtAttempt] = useState(testDate);
 
   const timezoneName = getTimezone();
   const isRegistering = registration.isLoading;
   const runningWithDate = isRegistering && registration.originalArgs?.testDate != null;
   const runningWithoutDate = isRegistering && registration.originalArgs?.testDate == null;
   // With no connection at all the learner may go on and be registered later; a server that
-  // answered and refused leaves only a retry.
-  const canContinueOffline = registration.isError && isConnectionFailure(registration.error);
+  // answered and refused leaves only a retry. Going on keeps the choice of that attempt, so once
+  // another day is picked, only a new attempt can offer it again.
+  const canContinueOffline =
+    registration.isError && isConnectionFailure(registration.error) && testDate === shownAtAttempt;
 
   const register = async (date: string | null) => {
+    setShownAtAttempt(testDate);
     const result = await createUser({ testDate: date, timezoneName, appId: getAppId() });
     // The store keeps what the server confirmed; an answer without a user changes nothing.
     if (!result.data) return;

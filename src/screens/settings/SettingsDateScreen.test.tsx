@@ -231,6 +231,23 @@ describe('a learner who went on without a connection', () => {
     },
   );
 
+  test('another day picked after the attempt takes "Continue offline" away until a new one', async () => {
+    mockServer(offline(), offline());
+    const store = await openAsPendingLearner('2025-07-04');
+    chooseDay('2025-07-20T21:00:00-07:00');
+    fireEvent.press(button('Update test date'));
+    await flush();
+    expect(button('Continue offline')).toBeTruthy();
+
+    chooseDay('2025-08-02T21:00:00-07:00');
+    expect(screen.queryByRole('button', { name: 'Continue offline' })).toBeNull();
+    fireEvent.press(button('Update test date'));
+    await flush();
+    fireEvent.press(button('Continue offline'));
+    await flush();
+    expect(storedDate(store)).toBe('2025-08-02');
+  });
+
   test('a server that answers with an error offers no "Continue offline"', async () => {
     mockServer(json(500, { error: 'down' }));
     const store = await openAsPendingLearner('2025-07-04');

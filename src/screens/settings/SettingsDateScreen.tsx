@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ErrorToast, Heading, MaxWidthContainer } from 'ui';
 
@@ -34,15 +35,23 @@ export function SettingsDateScreen() {
   );
   const [updateUser, update] = useUpdateUserMutation();
   const [createUser, registration] = useCreateUserMutation();
+  // The day on screen when the last registration was tried.
+  const [shownAtAttempt, setShownAtAttempt] = useState(testDate);
   const isRegistered = userId !== '';
   const request = isRegistered ? update : registration;
 
   const runningWithDate = request.isLoading && request.originalArgs?.testDate != null;
   const runningWithoutDate = request.isLoading && request.originalArgs?.testDate == null;
+  // Going on keeps the choice of the attempt that found no connection, so once another day is
+  // picked, only a new attempt can offer it again.
   const canContinueOffline =
-    !isRegistered && registration.isError && isConnectionFailure(registration.error);
+    !isRegistered &&
+    registration.isError &&
+    isConnectionFailure(registration.error) &&
+    testDate === shownAtAttempt;
 
   const register = async (date: string | null) => {
+    setShownAtAttempt(testDate);
     const result = await createUser({
       testDate: date,
       timezoneName: getTimezone(),
