@@ -38,6 +38,15 @@ export async function getOrCreateDeviceId(): Promise<DeviceIdResult> {
   return { ok: true, deviceId };
 }
 
+/** The identifier this device has registered with, if it has one; none when it cannot be read. */
+export async function readDeviceId(): Promise<string | null> {
+  try {
+    return await readSecureItem(DEVICE_ID_KEY);
+  } catch {
+    return null;
+  }
+}
+
 /** Forgets this device's identifier, so that the next registration makes a new record. */
 export function forgetDeviceId(): Promise<void> {
   return deleteSecureItem(DEVICE_ID_KEY);

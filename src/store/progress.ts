@@ -1,7 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
 import { api } from '@/api/api';
-import { forgetDeviceId } from '@/api/deviceId';
+import { forgetDeviceId, readDeviceId } from '@/api/deviceId';
 import { isApiError } from '@/api/errors';
 
 import {
@@ -162,7 +162,10 @@ export type DeleteDataResult = { ok: true } | { ok: false };
  */
 export function deleteMyData(): AppThunk<Promise<DeleteDataResult>> {
   return async (dispatch, getState) => {
-    const userId = getState().user.id;
+    const { id, isRegistrationPending } = getState().user;
+    // A learner who went on without a connection may be on the server all the same, when the
+    // registration arrived and only its answer was lost: the device's identifier names it.
+    const userId = id || (isRegistrationPending ? await readDeviceId() : null);
     if (userId) {
       const request = dispatch(api.endpoints.deleteUser.initiate({ userId }));
       const result = await request;

@@ -272,6 +272,49 @@ describe('"Delete my data"', () => {
     expect(store.getState().user.id).toBe('');
   });
 
+  describe('a learner who went on without a connection', () => {
+    async function pendingLearner() {
+      // The registration may have arrived and only its answer been lost.
+      await SecureStore.setItemAsync(DEVICE_ID_KEY, 'device-7');
+      const store = await createStoreWithContent(content, { user: null });
+      store.dispatch(userActions.registerLater('2027-04-01'));
+      store.dispatch(
+        questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: true }]),
+      );
+      return store;
+    }
+
+    test.each([
+      ['that record', new Response(null, { status: 204 })],
+      ['no such record', json(404, { error: 'No user with this userId' })],
+    ])('deletes the record the device registered with: the server had %s', async (_name, reply) => {
+      const server = mockServer(reply);
+      const store = await pendingLearner();
+      openYourData(store);
+      press('Delete my data');
+      press('Delete');
+      await settle();
+      expect(server.sent().map(({ method, body }) => [method, body])).toEqual([
+        ['DELETE', '{"userId":"device-7"}'],
+      ]);
+      expect(app.getPathname()).toBe('/onboarding');
+      expect(store.getState().questions.questionsAnswered).toEqual([]);
+      expect(await SecureStore.getItemAsync(DEVICE_ID_KEY)).toBeNull();
+    });
+
+    test('with still no connection: a message, and nothing is deleted', async () => {
+      mockServer(offline());
+      const store = await pendingLearner();
+      openYourData(store);
+      press('Delete my data');
+      press('Delete');
+      await settle();
+      expect(screen.getByText(DELETE_FAILED_MESSAGE)).toBeTruthy();
+      expect(store.getState().questions.questionsAnswered).toEqual(['q1']);
+      expect(await SecureStore.getItemAsync(DEVICE_ID_KEY)).toBe('device-7');
+    });
+  });
+
   test.each([
     ['offline', offline()],
     ['when the server fails', json(500, { error: 'boom' })],
