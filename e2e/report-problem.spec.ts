@@ -56,6 +56,7 @@ test('a learner reports a question, and one made offline reaches the server at t
   await dialog.getByRole('radio', { name: 'Picture problem' }).click();
   await dialog.getByRole('button', { name: 'Send' }).click();
   await expect(dialog.getByText(THANKS)).toBeVisible();
+  await expect(dialog.getByText(/will be sent when the app can reach our server/)).toBeVisible();
   await expect.poll(async () => (await storedState(page))?.reports.pending.length).toBe(1);
 
   await server.start();

@@ -62,7 +62,7 @@ const FIELD_ERRORS: Record<Field, string> = {
   pushToken: `pushToken must be a text of 1 to ${MAX_PUSH_TOKEN_LENGTH} visible characters without spaces`,
   questionId: 'questionId must be a question identifier such as "recA1b2C3d4E5f6G7"',
   reason: `reason must be one of ${REPORT_REASONS.map((name) => `"${name}"`).join(', ')}`,
-  text: `text must be a text of at most ${MAX_REPORT_TEXT_LENGTH} characters (it may be empty)`,
+  text: `text must be a text of at most ${MAX_REPORT_TEXT_LENGTH} characters, with no control characters but line breaks and tabs (it may be empty)`,
   appVersion: `appVersion must be a text of at most ${MAX_APP_VERSION_LENGTH} printable characters`,
   webPush: WEB_PUSH_ERROR,
 };

@@ -123,7 +123,7 @@ describe('reporting a problem with a question', () => {
     {
       name: 'a text with a control character',
       body: good({ text: 'bad\u0007bell' }),
-      error: /text/,
+      error: /no control characters but line breaks and tabs/,
     },
     { name: 'a text as null', body: good({ text: null }), error: /text/ },
     {

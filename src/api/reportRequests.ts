@@ -12,6 +12,17 @@ export type ReportReason = (typeof REPORT_REASONS)[number];
 /** The longest note the server takes with a report. */
 export const REPORT_TEXT_MAX_LENGTH = 500;
 
+// Control characters other than line breaks and tabs, which a paste can bring and the server
+// refuses in a note.
+const CONTROL_CHARACTERS = /(?![\n\r\t])\p{Cc}/gu;
+
+/** A learner's note as the server takes it: printable, trimmed, at most 500 characters. */
+export function reportNote(text: string): string {
+  const printable = text.replace(CONTROL_CHARACTERS, ' ').trim();
+  // Counted in characters, as the server counts them, so that none is cut in half.
+  return Array.from(printable).slice(0, REPORT_TEXT_MAX_LENGTH).join('').trimEnd();
+}
+
 export type ReportBody = {
   userId: string;
   questionId: string;

@@ -53,8 +53,8 @@ describe('reportProblem', () => {
     ['a server fault', 'queued', json(500, { error: 'boom' })],
     ['too many reports today', 'queued', json(429, { error: 'Too many reports' })],
     // The same body would be refused at every start: it is not kept to be sent again.
-    ['a refused report', 'taken', json(400, { error: 'reason must be one of …' })],
-    ['an unknown learner', 'taken', json(404, { error: 'No user with this userId' })],
+    ['a refused report', 'refused', json(400, { error: 'reason must be one of …' })],
+    ['an unknown learner', 'refused', json(404, { error: 'No user with this userId' })],
   ])('on %s the report is %s', async (_name, outcome, reply) => {
     mockServer(reply);
     const store = await registered();
@@ -151,5 +151,26 @@ describe('the queue across a restart of the app', () => {
       reason: REPORT.reason,
     });
     expect(waiting(second)).toEqual([]);
+  });
+
+  test('a report made before registration is sent as soon as the learner is registered', async () => {
+    const server = mockServer(json(201, { ok: true }));
+    const { store } = await createRestoredStore();
+    await store.dispatch(reportProblem(REPORT));
+    render(
+      <Provider store={store}>
+        <PendingReportsSender />
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(server.sent()).toEqual([]);
+
+    // The registration at start, with no return to the foreground after it.
+    await act(async () => {
+      store.dispatch(userActions.setUser({ id: 'user-1', testDate: null, timezone: 'UTC' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(server.sent().map((request) => JSON.parse(request.body).userId)).toEqual(['user-1']);
+    expect(waiting(store)).toEqual([]);
   });
 });

@@ -12,13 +12,15 @@ const inFlight = new Set<string>();
 /**
  * Sends the waiting reports, oldest first. One the server takes or refuses for good leaves the
  * queue; at the first that fails for a reason that may pass (no connection, a server fault,
- * too many today) the rest wait for the next start or return to the foreground.
+ * too many today) the rest wait for the next start or return to the foreground. Resolves to
+ * the keys of those refused.
  */
-export function sendPendingReports(): AppThunk<Promise<void>> {
+export function sendPendingReports(): AppThunk<Promise<string[]>> {
   return async (dispatch, getState) => {
     const { user, reports } = getState();
+    const refused: string[] = [];
     // A report needs the learner's record on the server; before registration it waits.
-    if (!user.id) return;
+    if (!user.id) return refused;
     for (const report of reports.pending) {
       if (inFlight.has(report.key)) continue;
       inFlight.add(report.key);
@@ -37,6 +39,7 @@ export function sendPendingReports(): AppThunk<Promise<void>> {
         const keep =
           'error' in result && (!isApiError(result.error) || isWorthRetrying(result.error));
         if (!keep) {
+          if ('error' in result) refused.push(report.key);
           dispatch(reportsActions.removeReport(report.key));
           continue;
         }
@@ -45,20 +48,24 @@ export function sendPendingReports(): AppThunk<Promise<void>> {
         inFlight.delete(report.key);
       }
     }
+    return refused;
   };
 }
 
+export type ReportOutcome = 'taken' | 'queued' | 'refused';
+
 /**
  * A learner's report: kept in the store first, so that it survives a failure or the app being
- * closed, then sent at once with any others waiting. Resolves once it is with the server or
- * waiting in the queue.
+ * closed, then sent at once with any others waiting. Resolves once it is with the server,
+ * waiting in the queue, or refused by the server for good (and so not kept).
  */
 export function reportProblem(
   report: Omit<PendingReport, 'key'>,
-): AppThunk<Promise<'taken' | 'queued'>> {
+): AppThunk<Promise<ReportOutcome>> {
   return async (dispatch, getState) => {
     const { payload } = dispatch(reportsActions.queueReport(report));
-    await dispatch(sendPendingReports());
+    const refused = await dispatch(sendPendingReports());
+    if (refused.includes(payload.key)) return 'refused';
     const isWaiting = getState().reports.pending.some((waiting) => waiting.key === payload.key);
     return isWaiting ? 'queued' : 'taken';
   };

@@ -9,7 +9,7 @@ import { createRestoredStore } from '@/test/store';
 import { renderWithStore, setup } from '@/test/test-utils';
 
 import { BaseQuestionScreen } from './BaseQuestionScreen';
-import { REPORT_THANKS } from './ReportProblemModal';
+import { REPORT_REFUSED, REPORT_THANKS, REPORT_WAITING } from './ReportProblemModal';
 
 const QUESTION_ID = 'recAbcdefghijklmn';
 
@@ -85,10 +85,53 @@ describe('"Report a problem" under a revealed explanation', () => {
     await user.press(button('Report a problem'));
     await user.press(screen.getByRole('radio', { name: 'Unclear question' }));
     await user.press(button('Send'));
-    expect(await screen.findByText(REPORT_THANKS)).toBeTruthy();
+    // Thanked, and told the report waits to be sent.
+    expect(await screen.findByText(`${REPORT_THANKS} ${REPORT_WAITING}`)).toBeTruthy();
     expect(store.getState().reports.pending).toMatchObject([
       { questionId: QUESTION_ID, reason: 'unclear-question', text: '' },
     ]);
+  });
+
+  test('a note pasted with control characters is sent as plain text', async () => {
+    const server = mockServer(json(201, { ok: true }));
+    const user = setup();
+    const store = await storeWithSet();
+    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
+    revealExplanation();
+    await user.press(button('Report a problem'));
+    await user.press(screen.getByRole('radio', { name: 'Wrong answer' }));
+    fireEvent.changeText(
+      screen.getByLabelText('Tell us more (optional)'),
+      'line one\u000bline two\u000cpage\nnext\u0000',
+    );
+    await user.press(button('Send'));
+    expect(await screen.findByText(REPORT_THANKS)).toBeTruthy();
+    expect(JSON.parse(server.sent()[0].body).text).toBe('line one line two page\nnext');
+  });
+
+  test('a report the server refuses is not called sent: the form stays, and Send tries again', async () => {
+    const server = mockServer(
+      json(400, { error: 'text must be a text of at most 500 characters' }),
+      json(201, { ok: true }),
+    );
+    const user = setup();
+    const store = await storeWithSet();
+    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
+    revealExplanation();
+    await user.press(button('Report a problem'));
+    await user.press(screen.getByRole('radio', { name: 'Other' }));
+    await user.type(screen.getByLabelText('Tell us more (optional)'), 'Odd wording');
+    await user.press(button('Send'));
+
+    expect(await screen.findByText(REPORT_REFUSED)).toBeTruthy();
+    expect(screen.queryByText(REPORT_THANKS)).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
+    expect(screen.getByLabelText('Tell us more (optional)').props.value).toBe('Odd wording');
+    expect(store.getState().reports.pending).toEqual([]);
+
+    await user.press(button('Send'));
+    expect(await screen.findByText(REPORT_THANKS)).toBeTruthy();
+    expect(server.sent()).toHaveLength(2);
   });
 
   test('while the report is on its way Send and Cancel wait; Cancel sends nothing', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, FONT_FAMILY, FONT_SIZE, Heading, PopUpModal, Text, useTheme } from 'ui';
 
-import { REPORT_TEXT_MAX_LENGTH, type ReportReason } from '@/api/reportRequests';
+import { REPORT_TEXT_MAX_LENGTH, reportNote, type ReportReason } from '@/api/reportRequests';
 import { getAppVersion } from '@/lib/appVersion';
 import { reportProblem, useAppDispatch } from '@/store';
 
@@ -14,10 +14,13 @@ const REASONS: { reason: ReportReason; label: string }[] = [
 ];
 
 export const REPORT_THANKS = "Thanks — we'll take a look.";
+export const REPORT_WAITING =
+  'It is kept on this device and will be sent when the app can reach our server.';
+export const REPORT_REFUSED = 'Our server could not take this report. Please try again later.';
 
 type Props = { questionId: string; isOpen: boolean; onClose: () => void };
 
-type Stage = 'form' | 'sending' | 'done';
+type Stage = 'form' | 'sending' | 'refused' | 'taken' | 'queued';
 
 /** Asks what is wrong with a question and hands the report to the store's queue. */
 export function ReportProblemModal({ questionId, isOpen, onClose }: Props) {
@@ -29,26 +32,29 @@ export function ReportProblemModal({ questionId, isOpen, onClose }: Props) {
   const [stage, setStage] = useState<Stage>('form');
 
   const send = async () => {
-    if (!reason || stage !== 'form') return;
+    if (!reason || stage === 'sending') return;
     setStage('sending');
-    // Sent or queued, the report is kept: either way the learner is done here.
-    await dispatch(
+    // Sent or queued, the report is kept and the learner is done here; a refused one is not
+    // kept, and the form stays with what they wrote.
+    const outcome = await dispatch(
       reportProblem({
         questionId,
         reason,
-        text: text.trim().slice(0, REPORT_TEXT_MAX_LENGTH),
+        text: reportNote(text),
         appVersion: getAppVersion(),
       }),
     );
-    setStage('done');
+    setStage(outcome);
   };
 
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel="Report a problem" modalStyles={styles.card}>
       <Heading size="medium">Report a problem</Heading>
-      {stage === 'done' ? (
+      {stage === 'taken' || stage === 'queued' ? (
         <>
-          <Text role="status">{REPORT_THANKS}</Text>
+          <Text role="status">
+            {stage === 'queued' ? `${REPORT_THANKS} ${REPORT_WAITING}` : REPORT_THANKS}
+          </Text>
           <Button variant="primary" text="Close" onPress={onClose} />
         </>
       ) : (
@@ -89,6 +95,7 @@ export function ReportProblemModal({ questionId, isOpen, onClose }: Props) {
             style={[styles.input, { borderColor: theme.border, color: theme.text }]}
           />
           <Text variant="small">{`${text.length} of ${REPORT_TEXT_MAX_LENGTH} characters`}</Text>
+          {stage === 'refused' && <Text role="alert">{REPORT_REFUSED}</Text>}
           <Button
             variant="primary"
             text="Send"
