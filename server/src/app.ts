@@ -4,7 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest, FastifyServerOptions } from 'fastify';
 import type { Db } from './db.ts';
-import { maskId, maskUrl } from './logSafe.ts';
+import { maskId, maskUrl, safeError } from './logSafe.ts';
 import { createReportStore, MAX_REPORTS_PER_DAY } from './reports.ts';
 import type { ReportInput } from './reports.ts';
 import {
@@ -25,6 +25,8 @@ export type Limits = {
   maxConnections: number;
   rateLimitMax: number;
   rateLimitWindowMs: number;
+  /** How long /health waits for the database before it answers 503. */
+  healthTimeoutMs: number;
 };
 
 export const DEFAULT_LIMITS: Limits = {
@@ -34,6 +36,7 @@ export const DEFAULT_LIMITS: Limits = {
   maxConnections: 2048,
   rateLimitMax: 120,
   rateLimitWindowMs: 60_000,
+  healthTimeoutMs: 2_000,
 };
 
 export type AppOptions = {
@@ -164,6 +167,7 @@ export function buildApp({
   // Kept in each instance's memory: it guards the instance against one client's flood and costs no
   // database round trip. The limits that must hold across instances (reports a day) live in the database.
   // One count per device across the user routes; /health is left out, for the load balancer's sake.
+  const perWindow = perDuration(limits.rateLimitWindowMs);
   void app.register(rateLimit, {
     global: true,
     max: limits.rateLimitMax,
@@ -173,7 +177,7 @@ export function buildApp({
     errorResponseBuilder: (_request, context) =>
       Object.assign(
         new Error(
-          `Too many requests: at most ${context.max} a minute from one device; try again in ${context.after}`,
+          `Too many requests: at most ${context.max} ${perWindow} from one device; try again in ${context.after}`,
         ),
         { statusCode: context.statusCode },
       ),
@@ -188,7 +192,7 @@ export function buildApp({
         (error instanceof SyntaxError ? BODY_ERRORS.FST_ERR_CTP_INVALID_JSON_BODY : error.message);
       return reply.code(status).send({ error: message });
     }
-    request.log.error({ err: error }, 'request failed');
+    request.log.error({ err: safeError(error) }, 'request failed');
     return reply.code(500).send({ error: 'Internal server error' });
   });
 
@@ -199,11 +203,26 @@ export function buildApp({
   // Ready means: not stopping, and the database answers. A load balancer sends requests only then.
   app.get('/health', { config: { rateLimit: false } }, async (request, reply) => {
     if (isDraining()) return reply.code(503).send({ ok: false, status: 'draining' });
+    let timer: NodeJS.Timeout | undefined;
+    const answered = db.kysely.selectFrom('users').select('user_id').limit(1).execute();
+    // Its failure after the time limit has been answered already.
+    answered.catch(() => undefined);
     try {
-      await db.kysely.selectFrom('users').select('user_id').limit(1).execute();
+      // A database that takes the connection but never answers must not hold the check.
+      await Promise.race([
+        answered,
+        new Promise((_resolve, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`no answer within ${limits.healthTimeoutMs} ms`)),
+            limits.healthTimeoutMs,
+          );
+        }),
+      ]);
     } catch (error) {
       request.log.warn({ reason: (error as Error).message }, 'database not reachable');
       return reply.code(503).send({ ok: false, status: 'database unavailable' });
+    } finally {
+      clearTimeout(timer);
     }
     return { ok: true };
   });
@@ -263,4 +282,11 @@ export function buildApp({
   });
 
   return app;
+}
+
+/** A rate-limit window as the 429 answer says it: "a minute", "every 5 minutes", "every 30 seconds". */
+function perDuration(ms: number): string {
+  if (ms === 60_000) return 'a minute';
+  if (ms % 60_000 === 0) return `every ${ms / 60_000} minutes`;
+  return ms === 1000 ? 'a second' : `every ${Number((ms / 1000).toFixed(1))} seconds`;
 }

@@ -88,9 +88,17 @@ function openSqlite(databasePath: string): Kysely<Tables> {
 }
 
 function openPostgres(databaseUrl: string, poolSize: number): Kysely<Tables> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: poolSize });
-  // An idle connection that the database drops must not take the process down with it.
+  // A database that cannot be reached in a few seconds fails the request rather than holding it.
+  const pool = new pg.Pool({
+    connectionString: databaseUrl,
+    max: poolSize,
+    connectionTimeoutMillis: 5_000,
+    keepAlive: true,
+  });
+  // A connection that the database drops must not take the process down with it: idle ones
+  // report to the pool, busy ones fail their query and report to themselves.
   pool.on('error', () => undefined);
+  pool.on('connect', (client) => client.on('error', () => undefined));
   return new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
 }
 

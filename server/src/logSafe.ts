@@ -12,3 +12,18 @@ export function maskUrl(url: string): string {
     .replace(UUID_ANYWHERE, (id) => maskId(id))
     .replace(PUSH_TOKEN_ANYWHERE, (_match, name: string) => `${name}[…]`);
 }
+
+/**
+ * An error as the log may keep it: its kind, code, message and stack, masked. The database's own
+ * fields are left out: its `detail` names the row's values, a push address among them.
+ */
+export function safeError(error: unknown) {
+  if (!(error instanceof Error)) return { message: maskUrl(String(error)) };
+  const { code } = error as { code?: unknown };
+  return {
+    type: error.name,
+    ...(typeof code === 'string' ? { code } : {}),
+    message: maskUrl(error.message),
+    stack: error.stack === undefined ? undefined : maskUrl(error.stack),
+  };
+}

@@ -129,6 +129,25 @@ const CLAIM_CHUNK = 500;
  * the statement answers only the rows this call inserted.
  */
 async function claim(db: Db, due: DueReminder[], stamp: string): Promise<DueReminder[]> {
+  try {
+    return await insertClaims(db, due, stamp);
+  } catch (error) {
+    // A learner deleted since the pass read them breaks the claims' key to their record: the
+    // others are claimed without them, and they get nothing.
+    const ids = [...new Set(due.map((reminder) => reminder.user_id))];
+    const rows = await db.kysely
+      .selectFrom('users')
+      .select('user_id')
+      .where('user_id', 'in', ids)
+      .execute();
+    const present = new Set(rows.map((row) => row.user_id));
+    const left = due.filter((reminder) => present.has(reminder.user_id));
+    if (left.length === due.length) throw error;
+    return left.length === 0 ? [] : insertClaims(db, left, stamp);
+  }
+}
+
+async function insertClaims(db: Db, due: DueReminder[], stamp: string): Promise<DueReminder[]> {
   const claimed: DueReminder[] = [];
   for (let start = 0; start < due.length; start += CLAIM_CHUNK) {
     const chunk = due.slice(start, start + CLAIM_CHUNK);
@@ -232,10 +251,11 @@ export async function runReminders({
       });
     }
   }
-  const claimed = stopping?.aborted ? [] : await claim(db, due, now.toISOString());
-  summary.due = claimed.length;
-  const expoClaims = claimed.filter((reminder) => reminder.channel === 'expo');
-  const webClaims = claimed.filter((reminder) => reminder.channel === 'web');
+  // Each batch is claimed just before it goes, so that a pass that fails or stops part way
+  // leaves the rest unclaimed for the next pass rather than claimed and never sent.
+  const stamp = now.toISOString();
+  const expoDue = due.filter((reminder) => reminder.channel === 'expo');
+  const webDue = due.filter((reminder) => reminder.channel === 'web');
 
   const release = (batch: DueReminder[]) =>
     db.kysely.transaction().execute(async (trx) => {
@@ -246,14 +266,11 @@ export async function runReminders({
       }
     });
 
-  for (let start = 0; start < expoClaims.length; start += MAX_PUSH_BATCH) {
-    const batch = expoClaims.slice(start, start + MAX_PUSH_BATCH);
-    if (stopping?.aborted) {
-      // Never sent, so safe to give back: the next pass, here or in another process, sends them.
-      await release(batch);
-      summary.failed += batch.length;
-      continue;
-    }
+  for (let start = 0; start < expoDue.length; start += MAX_PUSH_BATCH) {
+    if (stopping?.aborted) break;
+    const batch = await claim(db, expoDue.slice(start, start + MAX_PUSH_BATCH), stamp);
+    summary.due += batch.length;
+    if (batch.length === 0) continue;
     let tickets;
     try {
       tickets = await sender.send(batch.map(toMessage));
@@ -312,8 +329,11 @@ export async function runReminders({
     });
   }
 
-  if (webSender) {
-    await sendToBrowsers(db, webSender, webClaims, summary, release, stopping, log);
+  for (let start = 0; webSender && start < webDue.length; start += MAX_PUSH_BATCH) {
+    if (stopping?.aborted) break;
+    const batch = await claim(db, webDue.slice(start, start + MAX_PUSH_BATCH), stamp);
+    summary.due += batch.length;
+    await sendToBrowsers(db, webSender, batch, summary, release, stopping, log);
   }
 
   if (summary.due > 0) log?.info({ ...summary }, 'study reminders pass');

@@ -3,10 +3,13 @@
 const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;
 const MAX_ZONE_NAME_LENGTH = 64;
 
+// One formatter per zone, whatever the case it is written in ("europe/berlin" is Berlin too), so
+// that the cache holds no more than the zones there are.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(timeZone: string): Intl.DateTimeFormat | null {
-  const cached = formatters.get(timeZone);
+  const key = timeZone.toLowerCase();
+  const cached = formatters.get(key);
   if (cached) return cached;
   try {
     const formatter = new Intl.DateTimeFormat('en-US', {
@@ -18,7 +21,7 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat | null {
       minute: '2-digit',
       hourCycle: 'h23',
     });
-    formatters.set(timeZone, formatter);
+    formatters.set(key, formatter);
     return formatter;
   } catch {
     return null;

@@ -63,17 +63,29 @@ export type UserStore = {
   remove(userId: string): Promise<boolean>;
 };
 
+/** A record seen a moment ago that another request has deleted since. */
+class RecordGone extends Error {}
+
+// Attempts at work that loses a race: each loser sees the rows of the ones before it. A short
+// wait of a random length between them keeps several losers from meeting again.
+const RACE_ATTEMPTS = 8;
+const RACE_WAIT_MS = 10;
+
 /**
- * Two requests that race for the same unique value (a push address moving between records, the same
- * new record registered twice) can both pass their checks; the loser's statement then fails on the
- * index. Running it again sees the winner's row and does the right thing.
+ * Requests that race for the same unique value (a push address moving between records, the same
+ * new record registered twice) can each pass their checks; a loser's statement then fails on the
+ * index. A registration can also find its record gone between two statements, deleted by another
+ * request. Running the work again sees the winners' rows and does the right thing.
  */
-async function onceMoreOnConflict<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    if (!isUniqueViolation(error)) throw error;
-    return work();
+async function againOnRace<T>(work: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await work();
+    } catch (error) {
+      const lostRace = isUniqueViolation(error) || error instanceof RecordGone;
+      if (!lostRace || attempt >= RACE_ATTEMPTS) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * RACE_WAIT_MS * attempt));
   }
 }
 
@@ -84,7 +96,7 @@ export function createUserStore(db: Db, now: () => Date = () => new Date()): Use
 
   return {
     create: (input) =>
-      onceMoreOnConflict(() =>
+      againOnRace(() =>
         kysely.transaction().execute(async (trx) => {
           const stamp = now().toISOString();
           const inserted = await trx
@@ -115,13 +127,14 @@ export function createUserStore(db: Db, now: () => Date = () => new Date()): Use
             })
             .where('user_id', '=', input.userId)
             .returningAll()
-            .executeTakeFirstOrThrow();
+            .executeTakeFirst();
+          if (!refreshed) throw new RecordGone();
           return { user: toRecord(refreshed), created: false };
         }),
       ),
 
     update: (input) =>
-      onceMoreOnConflict(() =>
+      againOnRace(() =>
         kysely.transaction().execute(async (trx) => {
           const changes: Partial<UserRow> = {};
           if (input.testDate !== undefined) changes.test_date = input.testDate;

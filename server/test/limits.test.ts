@@ -68,6 +68,26 @@ describe('connections that hold the server up', () => {
   });
 });
 
+describe('a rate limit over a window other than a minute', () => {
+  test('says its own window in the 429 answer', async () => {
+    const server = await startServer(undefined, {
+      limits: { rateLimitMax: 1, rateLimitWindowMs: 5_000 },
+    });
+    try {
+      const userId = newUserId();
+      await send(server.baseUrl, 'PATCH', { userId });
+      const refused = await send(server.baseUrl, 'PATCH', { userId });
+      assert.equal(refused.status, 429);
+      assert.match(
+        (refused.body as { error: string }).error,
+        /^Too many requests: at most 1 every 5 seconds from one device; try again in /,
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('requests from one device past the rate limit', () => {
   let server: RunningServer;
   before(async () => {

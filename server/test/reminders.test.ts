@@ -267,6 +267,67 @@ describe('sending to the push service', () => {
     assert.equal(push.requests.length, 3);
   });
 
+  describe('a pass interrupted part way', () => {
+    const learners = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        name: `u${i}`,
+        ...DUE,
+        pushToken: token(`u${i}`),
+      }));
+
+    test('by the database going away sends the rest at the next pass, and nothing twice', async () => {
+      await seed(db, learners(150));
+      const real = createExpoPushSender();
+      const kysely = db.kysely as unknown as { transaction: unknown };
+      // The database goes away while the first batch is with the push service.
+      const sender = {
+        ...real,
+        send: async (messages: Parameters<typeof real.send>[0]) => {
+          const tickets = await real.send(messages);
+          kysely.transaction = () => {
+            throw new Error('connection lost');
+          };
+          return tickets;
+        },
+      };
+      try {
+        await assert.rejects(runReminders({ db, sender, now: NOW }), /connection lost/);
+      } finally {
+        delete kysely.transaction;
+      }
+      const next = await runReminders({ db, sender: real, now: LATER });
+      assert.deepEqual([next.due, next.sent], [50, 50]);
+      assert.deepEqual(
+        push.requests.map((request) => request.messages.length),
+        [100, 50],
+      );
+      assert.equal(new Set(push.messages().map((message) => message.to)).size, 150);
+    });
+
+    test('by a learner’s deletion leaves them out and sends the others', async () => {
+      const ids = await seed(db, learners(150));
+      const users = createUserStore(db);
+      const real = createExpoPushSender();
+      let forgotten = '';
+      const sender = {
+        ...real,
+        send: async (messages: Parameters<typeof real.send>[0]) => {
+          if (!forgotten) {
+            // A learner of a later batch deletes their data while the first is on its way.
+            const inBatch = new Set(messages.map((message) => message.to));
+            forgotten = [...ids.keys()].find((name) => !inBatch.has(token(name))) ?? '';
+            await users.remove(ids.get(forgotten) ?? '');
+          }
+          return real.send(messages);
+        },
+      };
+      const summary = await runReminders({ db, sender, now: NOW });
+      assert.deepEqual([summary.due, summary.sent], [149, 149]);
+      assert.ok(forgotten);
+      assert.ok(!push.messages().some((message) => message.to === token(forgotten)));
+    });
+  });
+
   // An error status means the service took none of the batch, so the next pass sends it again.
   for (const status of [500, 502, 503]) {
     test(`a push service answering ${status} gets the reminder again at the next pass, and only then`, async () => {
