@@ -101,6 +101,15 @@ test('study: the eight cards in order, a page in the viewer, and the back arrow'
   await expect(viewerFrame(page)).toHaveCount(0);
   await expect(page.getByRole('link', { name: STUDY_LINKS[7][0] })).toBeVisible();
 
+  // From the keyboard, Enter on a card opens it as a click does.
+  const [keyedTitle, keyedUrl] = STUDY_LINKS[2];
+  await page.getByRole('link', { name: keyedTitle }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/study-link\?/);
+  await expect(viewerFrame(page)).toHaveAttribute('src', keyedUrl);
+  await visibleButton(page, 'Back').click();
+  await expect(page).toHaveURL(/\/study$/);
+
   // The stand-in page runs nothing and logs nothing, so nothing needs filtering out.
   expect(consoleErrors).toEqual([]);
 });
@@ -129,7 +138,9 @@ test('a revealed answer names its study page, which opens in the viewer and lead
   await answer(page, question, false);
   await visibleText(page, 'More information').click();
   const line = `From: ${title} — ${source.section}`;
-  await page.getByRole('link', { name: line }).filter({ visible: true }).click();
+  // Opened from the keyboard: Enter on the focused line.
+  await page.getByRole('link', { name: line }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
 
   await expect(page).toHaveURL(/\/study-link\?/);
   const params = new URL(page.url()).searchParams;

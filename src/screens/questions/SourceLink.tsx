@@ -1,8 +1,9 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'ui';
 
 import type { QuestionSource } from '@/content/types';
+import { studyLinkPath } from '@/screens/shared/studyLinkPath';
+import { useInAppLink } from '@/screens/shared/useInAppLink';
 import { selectStudyLinkByUrl, useAppSelector } from '@/store';
 
 type Props = { source: QuestionSource | undefined; style?: StyleProp<ViewStyle> };
@@ -10,17 +11,14 @@ type Props = { source: QuestionSource | undefined; style?: StyleProp<ViewStyle> 
 /** "From: <study page> — <section>" under an explanation; it opens that page in the viewer. */
 export function SourceLink({ source, style }: Props) {
   const theme = useTheme();
-  const router = useRouter();
   const link = useAppSelector((state) => selectStudyLinkByUrl(state, source?.url));
+  const linkProps = useInAppLink(link ? studyLinkPath(link) : '/study');
   // A question copied into the store before questions named sources has none, and a source
   // naming a page the study list no longer has would open nothing useful: show neither.
   if (!source || !link) return null;
 
-  const open = () =>
-    router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
-
   return (
-    <Pressable role="link" hitSlop={8} onPress={open} style={[styles.link, style]}>
+    <Pressable role="link" hitSlop={8} {...linkProps} style={[styles.link, style]}>
       <Text variant="small" style={[styles.text, { color: theme.text }]}>
         {`From: ${link.title} — ${source.section}`}
       </Text>

@@ -1,8 +1,10 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FONT_FAMILY, Heading, Icon, MaxWidthContainer, useTheme } from 'ui';
 
 import type { StudyLink } from '@/content/types';
+
+import { studyLinkPath } from '@/screens/shared/studyLinkPath';
+import { useInAppLink } from '@/screens/shared/useInAppLink';
 
 import { CardIcon } from './CardIcon';
 
@@ -11,10 +13,7 @@ type Props = { link: StudyLink };
 /** One study link: a white card on a grey backing that shows through while it is pressed. */
 export function StudyLinkCard({ link }: Props) {
   const theme = useTheme();
-  const router = useRouter();
-
-  const open = () =>
-    router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
+  const linkProps = useInAppLink(studyLinkPath(link));
 
   return (
     <MaxWidthContainer style={styles.column}>
@@ -24,7 +23,7 @@ export function StudyLinkCard({ link }: Props) {
         <Pressable
           role="link"
           aria-label={link.title}
-          onPress={open}
+          {...linkProps}
           style={({ pressed }) => [
             styles.card,
             { backgroundColor: theme.background, borderColor: theme.textGrey },
