@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   answer,
+  closePushPrompt,
   dateInDays,
+  keyboardReachable,
   registerLearner,
   startPracticeSet,
   visibleButton,
@@ -189,4 +191,27 @@ test('from the keyboard, Next leaves the focus on the new question and the hint 
   expect(names).toContain(
     await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
   );
+});
+
+test('from the keyboard, a tab reaches only its own home and the tab bar, not a home beneath it', async ({
+  page,
+  server: _server,
+}) => {
+  await registerLearner(page);
+  await closePushPrompt(page);
+  // The Practice home stays in the page beneath the Test home once another tab is open.
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await expect(visibleButton(page, 'Start test')).toBeVisible();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const reached = await keyboardReachable(page, 30);
+  expect(reached).toContain('Start test');
+  expect(reached).not.toContain('Start practicing');
+  expect(reached).not.toContain("Practice what's due");
+
+  // Back on Practice, its home is in reach again and the Test home is not.
+  await page.getByRole('tab', { name: 'Practice' }).click();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const back = await keyboardReachable(page, 30);
+  expect(back).toContain('Start practicing');
+  expect(back).not.toContain('Start test');
 });

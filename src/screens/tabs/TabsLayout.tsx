@@ -1,6 +1,7 @@
 import { Tabs, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { Icon, type IconName } from 'ui';
 
+import { CoveredTab } from './CoveredTab';
 import { TabBar } from './TabBar';
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
@@ -37,7 +38,13 @@ const TABS: { name: string; options: BottomTabNavigationOptions }[] = [
 
 export function TabsLayout() {
   return (
-    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ navigation, children }) => (
+        <CoveredTab navigation={navigation}>{children}</CoveredTab>
+      )}
+    >
       {TABS.map(({ name, options }) => (
         <Tabs.Screen key={name} name={name} options={options} />
       ))}
