@@ -215,3 +215,40 @@ test('from the keyboard, a tab reaches only its own home and the tab bar, not a 
   expect(back).toContain('Start practicing');
   expect(back).not.toContain('Start test');
 });
+
+test('zoomed in or turned sideways, Next and the pop-ups’ buttons stay within reach', async ({
+  page,
+  server: _server,
+}) => {
+  const isWithin = async (name: string) => {
+    const box = await visibleButton(page, name).boundingBox();
+    const size = page.viewportSize();
+    return (
+      !!box &&
+      !!size &&
+      box.x >= 0 &&
+      box.x + box.width <= size.width &&
+      box.y >= 0 &&
+      box.y + box.height <= size.height
+    );
+  };
+  // The page at 200%: half the width and height of the phone's.
+  await page.setViewportSize({ width: 195, height: 422 });
+  const set = await startPracticeSet(page);
+  await answer(page, set[0], false);
+  expect(await isWithin('Next')).toBe(true);
+  await visibleButton(page, 'Next').click();
+  await expect(page).toHaveURL(/\/practice\/questions\/1$/);
+
+  // Turned sideways: the report pop-up is taller than the window, and scrolls.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await answer(page, set[1], false);
+  await visibleText(page, 'More information').click();
+  await visibleButton(page, 'Report a problem').click();
+  const dialog = page.getByRole('dialog', { name: 'Report a problem' });
+  await expect(dialog.getByRole('heading', { name: 'Report a problem' })).toBeVisible();
+  const cancel = dialog.getByRole('button', { name: 'Cancel' });
+  await cancel.scrollIntoViewIfNeeded();
+  await cancel.click();
+  await expect(dialog).toBeHidden();
+});

@@ -78,5 +78,5 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 350 },
+  card: { width: 350, maxWidth: '92%' },
 });

@@ -28,7 +28,10 @@ export function Footer({
           onPress={onBackPress}
           style={styles.button}
         />
-        {children}
+        {/* Read out as it changes, so that "Correct" or "Incorrect" is heard as the answer is marked. */}
+        <View aria-live="polite" style={styles.middle}>
+          {children}
+        </View>
         <Button
           icon="arrowRight"
           accessibilityLabel="Next"
@@ -47,8 +50,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 8,
     paddingHorizontal: 20,
   },
-  // The kit's button stretches across its column; in this row it keeps its own height.
-  button: { width: 108, alignSelf: 'center' },
+  // The kit's button stretches across its column; in this row it keeps its own height, and in a
+  // narrow window (a page zoomed in) it gives up width so that both arrows stay on the screen.
+  button: { width: 108, flexShrink: 1, minWidth: 52, alignSelf: 'center' },
+  middle: { flexShrink: 1, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { Entrance, Exit, MotionViewProps } from './MotionView.types';
+import { prefersReducedMotion } from './reducedMotion';
 
 export type { Entrance, Exit, MotionViewProps } from './MotionView.types';
 
@@ -30,7 +31,8 @@ export function MotionView({
   useEffect(() => {
     const movement = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
-      duration: durationMs,
+      // Asked for less movement, it is in place or gone at once.
+      duration: prefersReducedMotion() ? 0 : durationMs,
       useNativeDriver: false,
     });
     movement.start(({ finished }) => {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/UIConfigProvider';
 import { MotionView } from './MotionView';
+import { useLayerSize } from './useLayerSize';
 
 export type PopUpModalProps = {
   isOpen: boolean;
@@ -13,13 +14,16 @@ export type PopUpModalProps = {
   children?: ReactNode;
 };
 
+// The least room kept between the card and the layer's edges.
+const LAYER_MARGIN = 16;
+
 // Only the owner closes a pop-up, by setting isOpen false; the back action does nothing.
 const ignoreBackAction = () => {};
 
 /** A centred card over a dimmed full-screen layer. */
 export function PopUpModal({ isOpen, accessibilityLabel, modalStyles, children }: PopUpModalProps) {
   const theme = useTheme();
-  const screen = Dimensions.get('screen');
+  const layer = useLayerSize();
   // A closed modal draws nothing; keeping it mounted lets the layer fade out as it closes.
   return (
     <Modal
@@ -32,7 +36,7 @@ export function PopUpModal({ isOpen, accessibilityLabel, modalStyles, children }
       // The layer is the dialog (on the web, the element with the dialog role), so it carries the name.
       aria-label={accessibilityLabel}
     >
-      <View style={[styles.layer, { width: screen.width, height: screen.height }]}>
+      <View style={[styles.layer, { width: layer.width, height: layer.height }]}>
         {/* The backdrop is a plain view, not a touch target: a tap on it does nothing. */}
         <MotionView
           shown
@@ -46,9 +50,16 @@ export function PopUpModal({ isOpen, accessibilityLabel, modalStyles, children }
           enter="fromBelow"
           exit="down"
           accessibilityViewIsModal
-          style={[styles.card, { backgroundColor: theme.background }, modalStyles]}
+          style={[
+            styles.card,
+            { backgroundColor: theme.background, maxHeight: layer.height - 2 * LAYER_MARGIN },
+            modalStyles,
+          ]}
         >
-          {children}
+          {/* A card taller than the layer (a short window, a large text size) scrolls. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
         </MotionView>
       </View>
     </Modal>
@@ -68,4 +79,6 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 16,
   },
+  scroll: { flexGrow: 0 },
+  content: { gap: 16 },
 });

@@ -7,6 +7,7 @@ import { Accordion } from './Accordion';
 import { MotionView } from './MotionView.web';
 
 jest.mock('./useAccordionMotion', () => jest.requireActual('./useAccordionMotion.web'));
+jest.mock('./reducedMotion', () => jest.requireActual('./reducedMotion.web'));
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -39,6 +40,21 @@ describe('MotionView in the browser', () => {
     expect(screen.getByText('Banner')).toBeTruthy();
     advance(200);
     expect(screen.queryByText('Banner')).toBeNull();
+  });
+
+  test('asked for less movement, it goes at once', () => {
+    const matchMedia = jest.fn((query: string) => ({ matches: query.includes('reduce') }));
+    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+    try {
+      const { rerender } = render(banner(true));
+      advance(20);
+      rerender(banner(false));
+      advance(20);
+      expect(screen.queryByText('Banner')).toBeNull();
+      expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+    } finally {
+      delete (window as { matchMedia?: unknown }).matchMedia;
+    }
   });
 
   test('shown again while leaving, it stays', () => {

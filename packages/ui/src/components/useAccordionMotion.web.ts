@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { AccordionMotion } from './useAccordionMotion.types';
+import { prefersReducedMotion } from './reducedMotion';
 
 // The same movement as the phones' animation library gives by default.
 const DURATION_MS = 300;
@@ -36,7 +37,7 @@ export function useAccordionMotion(): AccordionMotion {
     moveTo: (isOpen) =>
       Animated.timing(progress, {
         toValue: isOpen ? 1 : 0,
-        duration: DURATION_MS,
+        duration: prefersReducedMotion() ? 0 : DURATION_MS,
         easing: EASING,
         useNativeDriver: false,
       }).start(),
