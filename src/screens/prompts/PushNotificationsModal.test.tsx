@@ -9,7 +9,7 @@ import { makeContent } from '@/test/fixtures';
 import { json, mockServer } from '@/test/server';
 import { renderWithStore } from '@/test/test-utils';
 
-import { PushNotificationsModal } from './PushNotificationsModal';
+import { PUSH_FAILED_MESSAGE, PushNotificationsModal } from './PushNotificationsModal';
 
 const ADDRESS = 'ExponentPushToken[device-1]';
 
@@ -157,7 +157,7 @@ describe('PushNotificationsModal', () => {
     expect(server.sent()).toHaveLength(1);
   });
 
-  test('an address that cannot be obtained keeps the prompt open for another try', async () => {
+  test('an address that cannot be obtained keeps the prompt open for another try, and says so', async () => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission('granted'));
     jest
       .mocked(Notifications.getExpoPushTokenAsync)
@@ -165,8 +165,10 @@ describe('PushNotificationsModal', () => {
       .mockResolvedValueOnce({ type: 'expo', data: ADDRESS });
     const server = mockServer(json(200, {}));
     const { store, onClose } = await openPrompt();
+    expect(screen.queryByText(PUSH_FAILED_MESSAGE)).toBeNull();
     await tapYes();
     expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent(PUSH_FAILED_MESSAGE);
     expect(server.fetchMock).not.toHaveBeenCalled();
     expect(store.getState().user.pushToken).toBeNull();
     expect(store.getState().user.hasAskedForPushPermission).toBe(true);

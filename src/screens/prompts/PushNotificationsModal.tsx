@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Heading, PopUpModal, Text } from 'ui';
 
@@ -13,6 +13,9 @@ import {
 } from '@/api/pushNotifications';
 import { selectUserId, useAppDispatch, useAppSelector, userActions } from '@/store';
 
+export const PUSH_FAILED_MESSAGE =
+  'Study reminders could not be turned on just now. Try again, or choose "Not right now".';
+
 type Props = {
   isOpen: boolean;
   /** Run when the learner is done with the prompt; the host decides what closing means. */
@@ -25,6 +28,7 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
   const userId = useAppSelector(selectUserId);
   // The permission dialog and the push service take a while; a second tap must not ask twice.
   const isAsking = useRef(false);
+  const [hasFailed, setHasFailed] = useState(false);
 
   const sendPushAddress = (address: PushAddress) => {
     // A learner not on the server yet has no record to add it to: the server-sync container
@@ -57,7 +61,9 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
       }
       onClose();
     } catch {
-      // No address this time: the prompt stays open for another try or "Not right now".
+      // No address this time: the prompt stays open for another try or "Not right now", and
+      // says so, since nothing else would show that the tap did anything.
+      setHasFailed(true);
     } finally {
       isAsking.current = false;
     }
@@ -71,6 +77,7 @@ export function PushNotificationsModal({ isOpen, onClose }: Props) {
     >
       <Heading size="medium">Do you want to receive notifications?</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
+      {hasFailed && <Text role="alert">{PUSH_FAILED_MESSAGE}</Text>}
       <Button variant="primary" text="Yes please" onPress={handleYes} />
       <Button variant="secondary" text="Not right now" onPress={onClose} />
     </PopUpModal>
