@@ -222,6 +222,11 @@ describe('a file that is not a backup this app can restore', () => {
   test.each([
     ['an empty file', '', BACKUP_MESSAGES.notJson],
     ['text that is not JSON', 'questionsAnswered: q1, q2', BACKUP_MESSAGES.notJson],
+    [
+      'a backup cut in half',
+      JSON.stringify(TODAYS_BACKUP).slice(0, JSON.stringify(TODAYS_BACKUP).length / 2),
+      damaged('it is cut short, or its text was changed'),
+    ],
     ['JSON of another kind', '{"name":"my notes"}', BACKUP_MESSAGES.otherFormat],
     ['a list', '[1,2,3]', BACKUP_MESSAGES.otherFormat],
     [

@@ -250,7 +250,14 @@ export function readBackup(
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { ok: false, message: BACKUP_MESSAGES.notJson };
+    // A backup cut short or edited by hand still names its format near the start.
+    const isBackup = new RegExp(`"format"\\s*:\\s*"${BACKUP_FORMAT}"`).test(text.slice(0, 200));
+    return {
+      ok: false,
+      message: isBackup
+        ? BACKUP_MESSAGES.damaged('it is cut short, or its text was changed')
+        : BACKUP_MESSAGES.notJson,
+    };
   }
   if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) {
     return { ok: false, message: BACKUP_MESSAGES.otherFormat };
