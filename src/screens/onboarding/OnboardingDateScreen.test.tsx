@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { DEVICE_ID_KEY } from '@/api/deviceId';
 import { REQUEST_TIMEOUT_MS } from '@/api/serverBaseQuery';
@@ -243,6 +243,24 @@ describe('a failed registration', () => {
       expect(new Set(ids).size).toBe(1);
     },
   );
+});
+
+test('a day chosen as today before midnight is in the past once the app comes back after it', async () => {
+  let onChange: (state: AppStateStatus) => void = () => {};
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onChange = listener;
+    return { remove: () => {} };
+  });
+  await openDateScreen();
+  expect(screen.getByText(TODAY)).toBeTruthy();
+  expect(button('Set test date')).toBeEnabled();
+
+  // Past midnight in Los Angeles, with the app in the background, then back in front.
+  jest.setSystemTime(new Date('2025-06-10T07:01:00Z'));
+  act(() => onChange('background'));
+  act(() => onChange('active'));
+  expect(screen.getByText(TODAY)).toBeTruthy();
+  expect(button('Set test date')).toBeDisabled();
 });
 
 describe('going on without a connection', () => {
