@@ -25,8 +25,13 @@ test('a learner reports a question, and one made offline reaches the server at t
   await visibleButton(page, 'Report a problem').click();
   const dialog = page.getByRole('dialog', { name: 'Report a problem' });
   await expect(dialog.getByRole('button', { name: 'Send' })).toBeDisabled();
+  // From the keyboard, Space chooses a reason as a click does.
+  await dialog.getByRole('radio', { name: 'Other' }).focus();
+  await page.keyboard.press('Space');
+  await expect(dialog.getByRole('radio', { name: 'Other' })).toBeChecked();
   await dialog.getByRole('radio', { name: 'Wrong answer' }).click();
   await expect(dialog.getByRole('radio', { name: 'Wrong answer' })).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: 'Other' })).not.toBeChecked();
   const note = dialog.getByLabel('Tell us more (optional)');
   // The note stops at 500 characters, whatever is typed or pasted.
   await note.fill('x'.repeat(600));

@@ -173,6 +173,11 @@ test('from the keyboard, Next leaves the focus on the new question and the hint 
   await expect(sheet).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(sheet.getByRole('button', { name: 'Okay' })).toBeFocused();
+  // Tab and Shift+Tab stay within the sheet while it is open.
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Okay' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(sheet.getByRole('button', { name: 'Okay' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(sheet).toBeHidden();
   await expect(visibleButton(page, 'Hint')).toBeFocused();

@@ -25,6 +25,27 @@ type Phase = 'closed' | 'entering' | 'open' | 'leaving';
 
 const SHEET_ID = 'hint-sheet';
 
+/** Tab and Shift+Tab go round the sheet's own controls while it is open, as in any modal dialog. */
+function keepFocusInSheet(event: KeyboardEvent) {
+  const sheet = document.getElementById(SHEET_ID);
+  if (!sheet) return;
+  const controls = Array.from(
+    sheet.querySelectorAll<HTMLElement>('button, [href], [tabindex]:not([tabindex="-1"])'),
+  );
+  if (controls.length === 0) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  const isInside = active instanceof Node && sheet.contains(active);
+  if (event.shiftKey && (!isInside || active === first || active === sheet)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!isInside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
  * The hint sheet in the browser: plain views that slide up over a dimmed backdrop, sized to
  * their content, with a handle to drag it down. It needs none of the animation, gesture and
@@ -63,6 +84,7 @@ export function HintModalWithRef({ ref }: HintSheetProps) {
       document.getElementById(SHEET_ID)?.focus();
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape') setPhase('leaving');
+        if (event.key === 'Tab') keepFocusInSheet(event);
       };
       document.addEventListener('keydown', onKey);
       return () => document.removeEventListener('keydown', onKey);

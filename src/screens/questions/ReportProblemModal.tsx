@@ -4,6 +4,7 @@ import { Button, FONT_FAMILY, FONT_SIZE, Heading, PopUpModal, Text, useTheme } f
 
 import { REPORT_TEXT_MAX_LENGTH, reportNote, type ReportReason } from '@/api/reportRequests';
 import { getAppVersion } from '@/lib/appVersion';
+import { radioKeys } from '@/screens/shared/radioKeys';
 import { reportProblem, useAppDispatch } from '@/store';
 
 const REASONS: { reason: ReportReason; label: string }[] = [
@@ -70,6 +71,7 @@ export function ReportProblemModal({ questionId, isOpen, onClose }: Props) {
                   aria-checked={isChosen}
                   aria-label={choice.label}
                   onPress={() => setReason(choice.reason)}
+                  {...radioKeys(() => setReason(choice.reason))}
                   style={[
                     styles.reason,
                     { borderColor: isChosen ? accent : theme.border },
