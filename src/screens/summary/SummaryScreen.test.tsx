@@ -123,14 +123,19 @@ describe('summary screen', () => {
     expect(within(w.incorrect[0]).getByText(textOf(wrong, false))).toBeTruthy();
     expect(w.correct).toHaveLength(1);
     expect(within(w.correct[0]).getByText(textOf(wrong, true))).toBeTruthy();
-    expect(w.card.getByTestId('icon-x', { includeHiddenElements: true })).toBeTruthy();
+    // Each box carries its mark too, so that the two are told apart without their colours.
+    const HIDDEN = { includeHiddenElements: true };
+    expect(within(w.incorrect[0]).getByTestId('icon-x', HIDDEN)).toBeTruthy();
+    expect(within(w.correct[0]).getByTestId('icon-check', HIDDEN)).toBeTruthy();
+    // The card's own mark, and the wrong answer's.
+    expect(w.card.getAllByTestId('icon-x', HIDDEN)).toHaveLength(2);
 
     const r = boxes(right.id);
     expect(r.mark).toBe('Answered correctly');
     expect(r.incorrect).toHaveLength(0);
     expect(r.correct).toHaveLength(1);
     expect(within(r.correct[0]).getByText(textOf(right, true))).toBeTruthy();
-    expect(r.card.getByTestId('icon-check', { includeHiddenElements: true })).toBeTruthy();
+    expect(r.card.getAllByTestId('icon-check', HIDDEN)).toHaveLength(2);
 
     const n = boxes(none.id);
     expect(n.mark).toBe('Not answered');
