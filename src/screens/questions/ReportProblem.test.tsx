@@ -34,6 +34,16 @@ function revealExplanation() {
   fireEvent.press(button('More information'));
 }
 
+/** A question answered wrongly, its explanation open, and the report form open under it. */
+async function openReportForm() {
+  const user = setup();
+  const store = await storeWithSet();
+  await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
+  revealExplanation();
+  await user.press(button('Report a problem'));
+  return { user, store };
+}
+
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -50,11 +60,7 @@ describe('"Report a problem" under a revealed explanation', () => {
 
   test('sends the chosen reason and note, then thanks the learner', async () => {
     const server = mockServer(json(201, { ok: true }));
-    const user = setup();
-    const store = await storeWithSet();
-    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
-    revealExplanation();
-    await user.press(button('Report a problem'));
+    const { user, store } = await openReportForm();
 
     // Nothing to send until the learner says what is wrong.
     expect(button('Send')).toBeDisabled();
@@ -78,11 +84,7 @@ describe('"Report a problem" under a revealed explanation', () => {
 
   test('offline, the learner is thanked all the same and the report waits in the store', async () => {
     mockServer(offline());
-    const user = setup();
-    const store = await storeWithSet();
-    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
-    revealExplanation();
-    await user.press(button('Report a problem'));
+    const { user, store } = await openReportForm();
     await user.press(screen.getByRole('radio', { name: 'Unclear question' }));
     await user.press(button('Send'));
     // Thanked, and told the report waits to be sent.
@@ -94,11 +96,7 @@ describe('"Report a problem" under a revealed explanation', () => {
 
   test('a note pasted with control characters is sent as plain text', async () => {
     const server = mockServer(json(201, { ok: true }));
-    const user = setup();
-    const store = await storeWithSet();
-    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
-    revealExplanation();
-    await user.press(button('Report a problem'));
+    const { user } = await openReportForm();
     await user.press(screen.getByRole('radio', { name: 'Wrong answer' }));
     fireEvent.changeText(
       screen.getByLabelText('Tell us more (optional)'),
@@ -114,11 +112,7 @@ describe('"Report a problem" under a revealed explanation', () => {
       json(400, { error: 'text must be a text of at most 500 characters' }),
       json(201, { ok: true }),
     );
-    const user = setup();
-    const store = await storeWithSet();
-    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
-    revealExplanation();
-    await user.press(button('Report a problem'));
+    const { user, store } = await openReportForm();
     await user.press(screen.getByRole('radio', { name: 'Other' }));
     await user.type(screen.getByLabelText('Tell us more (optional)'), 'Odd wording');
     await user.press(button('Send'));
@@ -137,11 +131,7 @@ describe('"Report a problem" under a revealed explanation', () => {
   test('while the report is on its way Send and Cancel wait; Cancel sends nothing', async () => {
     const answer = deferred();
     const server = mockServer(answer.reply);
-    const user = setup();
-    const store = await storeWithSet();
-    await renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, { store });
-    revealExplanation();
-    await user.press(button('Report a problem'));
+    const { user } = await openReportForm();
     await user.press(screen.getByRole('radio', { name: 'Other' }));
     await user.press(button('Send'));
     expect(button('Send')).toBeDisabled();
