@@ -221,7 +221,7 @@ test('from the keyboard, a tab reaches only its own home and the tab bar, not a 
   expect(back).not.toContain('Start test');
 });
 
-test('zoomed in or turned sideways, Next and the pop-ups’ buttons stay within reach', async ({
+test('zoomed in, Next stays within reach, and the answer’s mark is read out', async ({
   page,
   server: _server,
 }) => {
@@ -241,13 +241,22 @@ test('zoomed in or turned sideways, Next and the pop-ups’ buttons stay within 
   await page.setViewportSize({ width: 195, height: 422 });
   const set = await startPracticeSet(page);
   await answer(page, set[0], false);
+  // The footer's mark sits in a live region, which screen readers read out as it changes.
+  await expect(
+    page.locator('[aria-live="polite"]').filter({ hasText: 'Incorrect', visible: true }),
+  ).toHaveCount(1);
   expect(await isWithin('Next')).toBe(true);
   await visibleButton(page, 'Next').click();
   await expect(page).toHaveURL(/\/practice\/questions\/1$/);
+});
 
-  // Turned sideways: the report pop-up is taller than the window, and scrolls.
+test('turned sideways, the report pop-up is taller than the window and scrolls to its buttons', async ({
+  page,
+  server: _server,
+}) => {
   await page.setViewportSize({ width: 844, height: 390 });
-  await answer(page, set[1], false);
+  const set = await startPracticeSet(page);
+  await answer(page, set[0], false);
   await visibleText(page, 'More information').click();
   await visibleButton(page, 'Report a problem').click();
   const dialog = page.getByRole('dialog', { name: 'Report a problem' });
