@@ -6,14 +6,13 @@ import { API_BASE_URL, ROOT, waitUntilOk, WEB_DIR, WEB_ORIGIN, WEB_PORT } from '
 
 /**
  * Builds the web app that the journeys open (the export, its manifest and its service worker, as
- * `npm run build:web` does), pointed at the journeys' own server, then serves it. The bundler's
- * cache is cleared because it keeps transformed files across runs with other server addresses.
+ * `npm run build:web` does), pointed at the journeys' own server, then serves it.
  */
 export default async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     execFileSync(
       process.execPath,
-      [path.join(ROOT, 'scripts', 'build-web.mjs'), '--clear', '--output-dir', WEB_DIR],
+      [path.join(ROOT, 'scripts', 'build-web.mjs'), '--output-dir', WEB_DIR],
       {
         cwd: ROOT,
         stdio: 'inherit',

@@ -3,11 +3,17 @@
 // that precaches all of it so the app starts and runs without a connection.
 //
 //   npm run build:web                      into dist/web
-//   node scripts/build-web.mjs --output-dir DIR [--clear]
+//   node scripts/build-web.mjs --output-dir DIR
+//
+// Expo writes the publisher's settings (`EXPO_PUBLIC_*`) into the code as it transforms it, and
+// the bundler's cache keeps transformed files across builds made with other settings: a build
+// from the cache can carry an earlier build's server address. So every export starts from an
+// empty cache, and the build fails if a setting given to it is missing from the code.
 //
 // The service worker is Workbox's, generated over the exported files; public/sw-handlers.js adds
 // what Workbox does not do: the study reminders' notifications and their taps.
 import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -57,15 +63,44 @@ export async function writeServiceWorker(outputDir) {
   });
 }
 
+/** The settings the app reads from the build's environment, as `src/config.ts` names them. */
+export function appSettingNames(configSource) {
+  return [
+    ...new Set(
+      [...configSource.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((m) => m[1]),
+    ),
+  ];
+}
+
+/**
+ * The settings among `names` that the environment gives a value but the exported code does not
+ * hold: the code came from a cache transformed with other settings, or the value never reached it.
+ */
+export function settingsMissingFrom(outputDir, env, names) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const code = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(dir, name), 'utf8'))
+    .join('\n');
+  return names.filter((name) => env[name] && !code.includes(env[name]));
+}
+
 async function main(argv) {
   const outputDir = path.resolve(ROOT, option(argv, '--output-dir', 'dist/web'));
-  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  if (argv.includes('--clear')) exportArgs.push('--clear');
-  execFileSync('npx', exportArgs, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
+    },
+  );
+  const names = appSettingNames(readFileSync(path.join(ROOT, 'src', 'config.ts'), 'utf8'));
+  const missing = settingsMissingFrom(outputDir, process.env, names);
+  if (missing.length > 0) {
+    throw new Error(`The exported code does not hold the value of ${missing.join(', ')}`);
+  }
   const { count, size, warnings } = await writeServiceWorker(outputDir);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(

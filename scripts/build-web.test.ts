@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -67,5 +68,64 @@ describe("the web build's service worker", () => {
     // The one call to skipWaiting is the answer to the page's message, never at install.
     expect(built.worker.match(/skipWaiting\(\)/g)).toHaveLength(1);
     expect(built.worker).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);
+  });
+});
+
+/** Calls one export of the build script with JSON arguments, in a Node of its own. */
+function callBuildScript(name: string, ...args: unknown[]) {
+  const script = path.join(ROOT, 'scripts/build-web.mjs');
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { ${name} } from ${JSON.stringify(script)};` +
+        `console.log(JSON.stringify(${name}(...${JSON.stringify(args)})));`,
+    ],
+    { encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+describe("the web build's settings", () => {
+  test('are the ones the app reads from the environment', () => {
+    const config = fs.readFileSync(path.join(ROOT, 'src/config.ts'), 'utf8');
+    expect(callBuildScript('appSettingNames', config)).toEqual(
+      expect.arrayContaining(['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_FEEDBACK_EMAIL']),
+    );
+  });
+
+  const NAMES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_FEEDBACK_EMAIL'];
+  // The code of an export whose config module came from a build for another server.
+  const STALE = {
+    [`_expo/static/js/web/index-${HASH}.js`]:
+      'const a="http://127.0.0.1:4099/prod",b="feedback@motopermit.app";',
+    [`_expo/static/js/web/getPrivacyPolicyHtml-${HASH}.js`]: 'const c="privacy";',
+  };
+
+  test.each([
+    [
+      'a server address the code does not hold',
+      { EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/prod' },
+      ['EXPO_PUBLIC_API_BASE_URL'],
+    ],
+    ['the address the code holds', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4099/prod' }, []],
+    ['settings left unset or empty', { EXPO_PUBLIC_FEEDBACK_EMAIL: '' }, []],
+    [
+      'two settings, one of them held',
+      {
+        EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/prod',
+        EXPO_PUBLIC_FEEDBACK_EMAIL: 'feedback@motopermit.app',
+      },
+      ['EXPO_PUBLIC_API_BASE_URL'],
+    ],
+  ])('finds the settings missing from the code: %s', (_, env, missing) => {
+    const dir = writeExportFolder(STALE);
+    try {
+      expect(callBuildScript('settingsMissingFrom', dir, env, NAMES)).toEqual(missing);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
