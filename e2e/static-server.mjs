@@ -85,24 +85,8 @@ function cacheControlFor(file) {
   return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-createServer((request, response) => {
-  // The raw path, not a parsed URL: URL parsing would fold away some dot segments and leave
-  // others encoded, and what is checked must be what is opened.
-  const rawPath = (request.url ?? '/').split(/[?#]/)[0];
-  let file;
-  try {
-    file = fileFor(rawPath);
-  } catch {
-    response.writeHead(400).end('Bad request path');
-    return;
-  }
-  if (file === null) {
-    response.writeHead(404).end('Not found');
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    file = path.join(root, 'index.html');
-  }
+/** Answers with the file, compressed when it is text and the browser takes an encoding. */
+function send(request, response, file) {
   const headers = {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),
@@ -120,8 +104,37 @@ createServer((request, response) => {
     response.end(body);
     return;
   }
+  // Throws when the file is gone, before the answer's head is written.
+  statSync(file);
   response.writeHead(200, isCompressible ? { ...headers, Vary: 'Accept-Encoding' } : headers);
   createReadStream(file)
-    .on('error', () => response.end())
+    .on('error', () => response.destroy())
     .pipe(response);
+}
+
+createServer((request, response) => {
+  // The raw path, not a parsed URL: URL parsing would fold away some dot segments and leave
+  // others encoded, and what is checked must be what is opened.
+  const rawPath = (request.url ?? '/').split(/[?#]/)[0];
+  let file;
+  try {
+    file = fileFor(rawPath);
+  } catch {
+    response.writeHead(400).end('Bad request path');
+    return;
+  }
+  if (file === null) {
+    response.writeHead(404).end('Not found');
+    return;
+  }
+  try {
+    const isFile = existsSync(file) && !statSync(file).isDirectory();
+    send(request, response, isFile ? file : path.join(root, 'index.html'));
+  } catch (error) {
+    // The file went away between the check and the read (a deploy replacing the folder), or
+    // the page is not there at all: nothing to send, and the server goes on.
+    if (response.headersSent) response.destroy();
+    else if (error.code === 'ENOENT') response.writeHead(404).end('Not found');
+    else response.writeHead(500).end('Could not read the file');
+  }
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on ${port}`));

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -122,5 +122,19 @@ test.describe('the static server', () => {
   test('answers a malformed escape with 400 and keeps serving', async () => {
     expect((await get('/%E0%A4%A')).status).toBe(400);
     expect(await get('/')).toEqual({ status: 200, body: 'the app' });
+  });
+
+  test('answers 404 while the build is being replaced, and keeps serving', async () => {
+    // A deploy that empties the folder and writes the new build: the page is gone for a moment.
+    const page = path.join(dir, 'web', 'index.html');
+    renameSync(page, `${page}.old`);
+    try {
+      expect((await get('/practice/questions/3')).status).toBe(404);
+      expect((await getEncoded('/', 'gzip')).headers['content-encoding']).toBeUndefined();
+      expect(await get('/assets/a%20b.js')).toEqual({ status: 200, body: 'a script' });
+    } finally {
+      renameSync(`${page}.old`, page);
+    }
+    expect(await get('/practice/questions/3')).toEqual({ status: 200, body: 'the app' });
   });
 });
