@@ -266,3 +266,29 @@ test('turned sideways, the report pop-up is taller than the window and scrolls t
   await cancel.click();
   await expect(dialog).toBeHidden();
 });
+
+test('the page is named after the screen in front, and a question is its main heading', async ({
+  page,
+  server: _server,
+}) => {
+  const [first, second] = await startPracticeSet(page);
+  await expect(page).toHaveTitle('Practice question 1 · Moto Permit');
+  await expect(
+    page.getByRole('heading', { level: 1, name: first.title }).filter({ visible: true }),
+  ).toBeVisible();
+  await answer(page, first, true);
+  await visibleButton(page, 'Next').click();
+  await expect(page).toHaveTitle('Practice question 2 · Moto Permit');
+  await expect(
+    page.getByRole('heading', { level: 1, name: second.title }).filter({ visible: true }),
+  ).toBeVisible();
+  // The browser's history goes back to the first question, and the title with it.
+  await page.goBack();
+  await expect(page).toHaveTitle('Practice question 1 · Moto Permit');
+
+  await page.goto('/settings/your-data');
+  await expect(page).toHaveTitle('Your data · Moto Permit');
+  await expect(page.getByRole('heading', { level: 1, name: 'Your data' })).toBeVisible();
+  await page.goto('/nope');
+  await expect(page).toHaveTitle('Moto Permit');
+});

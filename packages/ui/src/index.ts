@@ -20,6 +20,7 @@ export { IMAGE_SIZE } from './constants';
 export { ThemedText, type ThemedTextProps } from './components/ThemedText';
 export { View } from './components/View';
 export { Heading, type HeadingProps, type HeadingSize } from './components/Heading';
+export type { HeadingLevel } from './components/headingLevel.types';
 export { Text, type TextProps, type TextVariant } from './components/Text';
 export { Icon, type IconProps } from './components/Icon';
 export { type IconName } from './components/icons';

@@ -307,9 +307,9 @@ export const DRIVING_PARKING_MEDIUM: Question[] = [
       'In which situation should you leave more than the minimum two-second following distance?',
     hint: 'Think about what the two seconds are meant to give you, and what could use them up faster.',
     correctAnswerExplanation:
-      'On a wet road you need longer to stop, and at night you see hazards later. In both cases, and when a driver behind is too close, leave more space ahead.',
+      'On a wet road your tires grip less and you need longer to stop, so two seconds may not be enough. Leave three seconds or more whenever the surface is slippery.',
     responseOptions: [
-      { text: 'Riding at night on a wet road', isCorrect: true },
+      { text: 'Riding on a wet, slippery road', isCorrect: true },
       { text: 'Riding in daylight on a dry, open road', isCorrect: false },
       { text: 'Riding in the center lane position', isCorrect: false },
       { text: 'Riding behind a vehicle at a steady speed', isCorrect: false },
@@ -502,7 +502,7 @@ export const DRIVING_PARKING_HARD: Question[] = [
     title: 'In the T-CLOCS pre-ride check, which items come under "Chassis"?',
     hint: 'Each letter of T-CLOCS stands for a group of parts. Think about what the word "chassis" means on any vehicle.',
     correctAnswerExplanation:
-      'The chassis check covers the frame, the front and rear suspension, the drive chain or belt, and the fasteners. The battery belongs under lights and electrics, tire pressure under tires, and brake fluid under oil and fluids.',
+      'The chassis check covers the frame, the front and rear suspension, the drive chain or belt, and the fasteners. The battery, the tires and the brake fluid each belong to other letters of the check.',
     responseOptions: [
       { text: 'Frame, suspension, chain or belt, and fasteners', isCorrect: true },
       { text: 'Battery, wiring, headlight, taillight and the turn signals', isCorrect: false },

@@ -318,7 +318,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
     title: 'You have to pull off the road onto the shoulder. What should you check first?',
     hint: 'Think about what could make you fall before you have even stopped.',
     correctAnswerExplanation:
-      'Before you leave the road, check that the shoulder is firm enough to ride on: soft grass, loose sand or gravel can throw you off balance, so slow right down before you cross onto it. Then signal, check the traffic behind you, and pull as far off the road as you can.',
+      'Before you leave the road, check that the shoulder is firm enough to ride on: soft grass, loose sand or gravel can throw you off balance. Check your mirrors and signal, since drivers behind may not expect you to slow. Then slow down well before the edge and pull as far off the road as you can.',
     responseOptions: [
       { text: 'Whether its surface is firm enough to ride on', isCorrect: true },
       { text: 'Whether it is level enough to use the center stand', isCorrect: false },
@@ -424,12 +424,12 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
   {
     id: 'recmuCHt8MD3YV2sd',
     title: 'A deer or another large animal is in the road ahead. What should you do?',
-    hint: 'Compare a deer with a dog. Does the same approach suit an animal of that size?',
+    hint: 'Think about how a large animal may move, and what hitting one would do.',
     correctAnswerExplanation:
       'Brake and be ready to stop. A large animal may move in any direction, and a collision with it can be as serious as hitting another vehicle.',
     responseOptions: [
       { text: 'Brake and be ready to stop before you reach it', isCorrect: true },
-      { text: 'Slow down, then speed up past it as you would for a dog', isCorrect: false },
+      { text: 'Slow down, then speed up sharply to get past it quickly', isCorrect: false },
       { text: 'Sound your horn and keep your speed', isCorrect: false },
       { text: 'Swerve around it without slowing', isCorrect: false },
     ],
@@ -441,7 +441,7 @@ export const EMERGENCIES_SAFETY_MEDIUM: Question[] = [
       'An insect or a stone strikes your face shield hard and smears your view. What should you do?',
     hint: 'Think about what matters most in the seconds after the hit.',
     correctAnswerExplanation:
-      'Keep your eyes on the road and your hands on the handlebars, then pull off the road when it is safe to clean up or check for damage. When you leave the road, check the shoulder surface, signal and slow down before you pull off.',
+      'Keep your eyes on the road and your hands on the handlebars. A smeared shield is no reason to let go or stop in the lane; pull off the road when it is safe, then clean it or check for damage.',
     responseOptions: [
       {
         text: 'Keep your eyes ahead and hands on the grips; pull off when safe',
@@ -538,7 +538,7 @@ export const EMERGENCIES_SAFETY_HARD: Question[] = [
     title: 'Riding along, how can you usually tell that the rear tire has lost its air?',
     hint: 'Think about which end of the motorcycle you steer with and which end simply follows.',
     correctAnswerExplanation:
-      'When the front tire goes flat, the steering feels heavy. When the rear tire goes flat, the back of the motorcycle may jerk or sway from side to side. Either way, hold the grips firmly, ease off the throttle, keep a straight course and brake gently with the good tire if you must.',
+      'When the front tire goes flat, the steering feels heavy. When the rear tire goes flat, the back of the motorcycle may jerk or sway from side to side, because the rear wheel no longer holds a steady line.',
     responseOptions: [
       { text: 'The back of the motorcycle jerks or sways from side to side', isCorrect: true },
       { text: 'The steering feels heavy and the front end pulls to one side', isCorrect: false },

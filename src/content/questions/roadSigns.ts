@@ -5,9 +5,9 @@ export const ROAD_SIGNS_EASY: Question[] = [
   {
     id: 'recD8d4U9oJAmQ7sM',
     title: 'What does this sign mean?',
-    hint: 'Only one US sign has eight sides. Does what it asks of you depend on the traffic you can see?',
+    hint: 'Does what this sign asks of you depend on the traffic you can see?',
     correctAnswerExplanation:
-      'The red octagon is used only for STOP. Stop fully at the stop line, before the crosswalk or at the edge of the intersection, look for traffic and pedestrians, and go only when it is safe.',
+      'STOP means come to a full stop at the stop line, before the crosswalk or at the edge of the intersection. Look for traffic and pedestrians, and go only when it is safe.',
     asset: require('../../assets/questions/rs-stop.png'),
     responseOptions: [
       { text: 'Stop completely, then go when the way is clear', isCorrect: true },
@@ -982,7 +982,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
   {
     id: 'recwo2JB20ceLF6NF',
     title: 'What does this sign mean?',
-    hint: 'Compare it with LOW SHOULDER: that sign is about height. What does this word describe instead?',
+    hint: 'Read the sign’s first word, and think about what riding onto such ground would be like.',
     correctAnswerExplanation:
       'SOFT SHOULDER warns that the ground beside the pavement is loose or soft, such as dirt or sand. A motorcycle that runs onto it can lose traction, so stay on the pavement.',
     asset: require('../../assets/questions/rs-soft-shoulder.png'),
@@ -1074,7 +1074,7 @@ export const ROAD_SIGNS_MEDIUM: Question[] = [
     title: 'What does this sign mean?',
     hint: 'Read the plate under the sign. What does it tell you about the other roads at this intersection?',
     correctAnswerExplanation:
-      'An ALL WAY plate under a stop sign means every approach has a stop sign. Everyone stops; the first to stop goes first, and if two arrive together the one on the right goes first.',
+      'An ALL WAY plate under a stop sign means every approach has a stop sign. Everyone stops fully, then drivers take turns in the order in which they stopped.',
     asset: require('../../assets/questions/rs-all-way-stop.png'),
     responseOptions: [
       { text: 'Traffic from every direction here must stop', isCorrect: true },

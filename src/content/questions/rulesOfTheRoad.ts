@@ -161,7 +161,7 @@ export const RULES_OF_THE_ROAD_EASY: Question[] = [
       'On a two-way road, an ambulance with its siren and flashing lights comes up behind you. You should:',
     hint: 'An emergency vehicle can plan its path only if every driver does the same thing.',
     correctAnswerExplanation:
-      'Yield to emergency vehicles by pulling over to the right edge of the road and stopping until they have passed. Do not stop in an intersection.',
+      'Yield to emergency vehicles by pulling over to the right edge of the road and stopping until they have passed. Check behind you before you pull back into traffic, since more may follow.',
     responseOptions: [
       { text: 'Pull to the right edge of the road and stop until it has passed', isCorrect: true },
       {
@@ -318,7 +318,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
   {
     id: 'recdcOCfnR8TRGV2o',
     title: 'Why should you cover the clutch and both brakes as you approach an intersection?',
-    hint: 'Think about where your fingers and foot are when a driver pulls out, and what drivers behind you see.',
+    hint: 'Think about what you would have to do first if a driver pulled out in front of you.',
     correctAnswerExplanation:
       'With your fingers and foot already on the controls, you save the time it takes to reach for them, so you can start stopping sooner if a driver pulls out.',
     responseOptions: [
@@ -402,7 +402,7 @@ export const RULES_OF_THE_ROAD_MEDIUM: Question[] = [
     title: 'To signal a right turn by hand, a rider holds the left arm:',
     hint: 'The right hand stays on the throttle, so the left arm has to show a right turn somehow.',
     correctAnswerExplanation:
-      'A right turn is signaled with the left arm out to the side and bent upward at the elbow. Left arm straight out means a left turn, and out and down means slowing or stopping.',
+      'A right turn is signaled with the left arm out to the side and bent upward at the elbow, the hand pointing up. Riders signal with the left arm because the right hand stays on the throttle.',
     responseOptions: [
       { text: 'Out to the side, bent up at the elbow', isCorrect: true },
       { text: 'Straight out to the side, palm facing forward', isCorrect: false },
@@ -946,7 +946,7 @@ export const RULES_OF_THE_ROAD_HARD: Question[] = [
     title: 'Why should you leave extra following distance behind a large truck?',
     hint: 'Think about what changes, for you and for the truck’s driver, when you ride close behind a trailer.',
     correctAnswerExplanation:
-      'Following a truck farther back lets you see the road ahead past it and keeps you where its driver can see you in the side mirrors. Close behind a truck you are in a blind spot and cannot see hazards coming.',
+      'Following a truck farther back lets you see the road ahead past it, so you can spot hazards in time. Close behind a trailer, you can see nothing ahead of it.',
     responseOptions: [
       { text: 'So you can see the road and its hazards ahead past it', isCorrect: true },
       { text: 'So you have more room to speed up and pass it later', isCorrect: false },

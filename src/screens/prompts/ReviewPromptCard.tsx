@@ -40,7 +40,9 @@ export function ReviewPromptCard({ count, hasAsked, markAsked, onYes }: Props) {
 
   return (
     <PopUpModal isOpen={prompt.isOpen} accessibilityLabel={title} modalStyles={styles.card}>
-      <Heading size="small">{title}</Heading>
+      <Heading size="small" level={2}>
+        {title}
+      </Heading>
       <View style={styles.row}>
         <Button
           variant="primary"

@@ -61,7 +61,7 @@ const QuestionContent = memo(function QuestionContent(props: ShownProps) {
     <ScrollView bottomBgColor={theme.backgroundTint} style={styles.fill}>
       <MaxWidthContainer fillHeight style={styles.column}>
         {asset !== undefined && <Asset source={asset} />}
-        <Heading size="medium" style={styles.title} nativeID={titleId}>
+        <Heading size="medium" level={1} style={styles.title} nativeID={titleId}>
           {title}
         </Heading>
         <QuestionCards {...props} />

@@ -24,7 +24,9 @@ export const ConfirmBackModal = memo(function ConfirmBackModal({
   const router = useRouter();
   return (
     <PopUpModal isOpen={isOpen} accessibilityLabel="Are you sure?" modalStyles={styles.card}>
-      <Heading size="small">Are you sure?</Heading>
+      <Heading size="small" level={2}>
+        Are you sure?
+      </Heading>
       <Text>If you exit now, all your progress will be lost.</Text>
       <Button
         text="Exit"

@@ -19,7 +19,7 @@ export function PassingProbabilityHeader() {
       <Accordion
         color="background"
         customTitleComponentProp={
-          <Heading size="small" color="light" style={styles.title}>
+          <Heading size="small" level={2} color="light" style={styles.title}>
             Passing Probability
           </Heading>
         }

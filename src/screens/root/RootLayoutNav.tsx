@@ -11,6 +11,7 @@ import { copyBuiltInContent, persistor, store } from '@/store';
 import { AppSurface } from './AppSurface';
 import { DataProvider } from './DataProvider';
 import { NewVersionToast } from './NewVersionToast';
+import { PageTitle } from './PageTitle';
 import { PendingReportsSender } from './PendingReportsSender';
 import { PersistenceGate } from './PersistenceGate';
 import { StorageFullNotice } from './StorageFullNotice';
@@ -38,6 +39,7 @@ export function RootLayoutNav({ data }: Props) {
                   <Stack screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
                   </Stack>
+                  <PageTitle />
                   <NewVersionToast />
                   <StorageFullNotice />
                 </AppSurface>

@@ -96,7 +96,9 @@ export function SettingsScreen() {
         accessibilityLabel="Notifications"
         modalStyles={styles.card}
       >
-        <Heading size="small">Notifications</Heading>
+        <Heading size="small" level={2}>
+          Notifications
+        </Heading>
         <Text>{NOTIFICATION_HELP}</Text>
         <Button text="OK" onPress={() => setIsNotificationHelpOpen(false)} />
       </PopUpModal>

@@ -44,7 +44,9 @@ function Section({ title, text, action, onPress }: SectionProps) {
   const theme = useTheme();
   return (
     <View style={[styles.section, { borderBottomColor: theme.border }]}>
-      <Heading size="small">{title}</Heading>
+      <Heading size="small" level={2}>
+        {title}
+      </Heading>
       <Text>{text}</Text>
       <Button variant="secondary" text={action} onPress={onPress} />
     </View>
@@ -128,7 +130,9 @@ export function YourDataScreen() {
     <>
       <ScrollView style={styles.fill}>
         <MaxWidthContainer style={styles.column}>
-          <Heading size="medium">Your data</Heading>
+          <Heading size="medium" level={1}>
+            Your data
+          </Heading>
           <Text>
             Your progress is kept on this device only. Our server keeps an anonymous record for
             study reminders: your test date, time zone and push address.

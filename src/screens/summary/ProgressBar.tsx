@@ -39,7 +39,7 @@ export function ProgressBar({ percentage, isFailed = false }: Props) {
       </View>
       <View style={styles.verdict}>
         <Icon name={isFailed ? 'x' : 'check'} size={20} color={theme.brandContrast} />
-        <Heading size="small" style={textColor}>
+        <Heading size="small" level={2} style={textColor}>
           {isFailed ? 'Failed' : 'Passed'}
         </Heading>
       </View>

@@ -1,0 +1,4 @@
+/** On the phones a screen has no page title. */
+export function PageTitle() {
+  return null;
+}
