@@ -39,7 +39,7 @@ async function busyLearner(): Promise<AppStore> {
       { questionId: 'q3', isCorrect: true },
     ]),
   );
-  store.dispatch(questionsActions.setCurrentQuestions(['q4', 'q5', 'q6']));
+  store.dispatch(questionsActions.setCurrentQuestions(['q4', 'q5', 'q6'], 'test'));
   store.dispatch(questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
   store.dispatch(questionsActions.setTestEndTimestamp(NOW.getTime() + 600_000));
   return store;
@@ -109,8 +109,9 @@ describe('a backup', () => {
     const prepared = await restore(store, text);
     expect(prepared.ok).toBe(true);
     const after = store.getState();
-    // The current set comes back in the order shown, with the same option chosen.
-    expect(after.questions).toEqual(before.questions);
+    // The current set comes back in the order shown, with the same option chosen. The flow it
+    // was started for is not in a backup: a restored set opens in whichever flow it is.
+    expect(after.questions).toEqual({ ...before.questions, currentFlow: null });
     expect(after.user).toEqual(before.user);
     expect(after.learning).toEqual(before.learning);
   });
@@ -406,6 +407,7 @@ test('resetting clears the progress and keeps the registration, the test date an
     currentQuestions: [],
     testEndTimestamp: null,
     isTestRecorded: false,
+    currentFlow: null,
     allQuestions: content.questions,
   });
   expect(after.user).toBe(user);

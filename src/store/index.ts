@@ -17,8 +17,8 @@ export {
   type PoolQuestion,
 } from './passingProbability';
 export type { AnswersOnDay, FirstTries, LearningState } from './learningSlice';
-export { questionsActions } from './questionsSlice';
-export type { AnsweredQuestion, QuestionsState } from './questionsSlice';
+export { isSetOf, questionsActions } from './questionsSlice';
+export type { AnsweredQuestion, QuestionsFlow, QuestionsState } from './questionsSlice';
 export type { RootState } from './rootReducer';
 export {
   describeBackup,

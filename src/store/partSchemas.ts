@@ -91,6 +91,9 @@ const questionsSchema: PartSchema<QuestionsState> = {
     currentQuestions: listOf(question),
     testEndTimestamp: nullable(isNumber),
     isTestRecorded: isBoolean,
+    currentFlow: nullable(
+      (value) => value === 'practice' || value === 'test' || value === 'review',
+    ),
     allQuestions: listOf(question),
   },
   initial: initialQuestionsState,

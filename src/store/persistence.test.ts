@@ -137,8 +137,9 @@ describe('a record of version 1', () => {
     const state = store.getState();
     expect(state.user).toEqual(old.user);
     expect(state.data).toEqual(old.data);
-    // A record from before tests were marked as recorded: its running test is not recorded yet.
-    expect(state.questions).toEqual({ ...old.questions, isTestRecorded: false });
+    // A record from before tests were marked as recorded: its running test is not recorded yet,
+    // and its set, whose flow it did not keep, opens in any flow.
+    expect(state.questions).toEqual({ ...old.questions, isTestRecorded: false, currentFlow: null });
 
     const answered = new Set(old.questions.questionsAnswered);
     const missed = new Set(old.questions.missedQuestions);
@@ -178,7 +179,11 @@ describe('a record of version 1', () => {
     record._persist = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true });
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
     const { store } = await startApp();
-    expect(store.getState().questions).toEqual({ ...old.questions, isTestRecorded: false });
+    expect(store.getState().questions).toEqual({
+      ...old.questions,
+      isTestRecorded: false,
+      currentFlow: null,
+    });
     expect(Object.keys(store.getState().learning.cards).sort()).toEqual(
       [...new Set(old.questions.questionsAnswered)].sort(),
     );

@@ -5,6 +5,7 @@ import {
   initialQuestionsState,
   questionsActions,
   questionsReducer,
+  type QuestionsFlow,
   type QuestionsState,
 } from './questionsSlice';
 
@@ -15,8 +16,8 @@ const withBank = (extra: Partial<QuestionsState> = {}): QuestionsState => ({
   ...extra,
 });
 
-const build = (ids: string[], state = withBank()) =>
-  questionsReducer(state, questionsActions.setCurrentQuestions(ids));
+const build = (ids: string[], state = withBank(), flow: QuestionsFlow = 'practice') =>
+  questionsReducer(state, questionsActions.setCurrentQuestions(ids, flow));
 
 const selectedCount = (question: Question) =>
   question.responseOptions.filter((option) => option.isSelected).length;
@@ -114,7 +115,7 @@ describe('setCurrentQuestions carries its randomness in the action', () => {
     // Keys that only fall sort every element behind the one before it.
     let key = 1;
     const falling = () => (key -= 0.01);
-    const action = questionsActions.setCurrentQuestions(['q1', 'q2', 'q3'], falling);
+    const action = questionsActions.setCurrentQuestions(['q1', 'q2', 'q3'], 'practice', falling);
     expect(action.payload.questionIds).toEqual(['q3', 'q2', 'q1']);
     expect(Number.isInteger(action.payload.optionSeed)).toBe(true);
   });
@@ -162,7 +163,11 @@ describe('answer lists', () => {
   });
 
   test('updateMissedQuestions keeps wrong and unanswered questions once and empties the set', () => {
-    let state = build(['q1', 'q2', 'q3'], withBank({ missedQuestions: ['q1', 'q2', 'q1', 'q3'] }));
+    let state = build(
+      ['q1', 'q2', 'q3'],
+      withBank({ missedQuestions: ['q1', 'q2', 'q1', 'q3'] }),
+      'review',
+    );
     const indexOf = (id: string) => state.currentQuestions.findIndex((q) => q.id === id);
     const correctIdx = (id: string) =>
       state.currentQuestions[indexOf(id)].responseOptions.findIndex((o) => o.isCorrect);
@@ -189,10 +194,62 @@ describe('answer lists', () => {
   });
 
   test('leaving a review at once keeps every missed question once', () => {
-    let state = build(['q1', 'q2'], withBank({ missedQuestions: ['q2', 'q1', 'q2'] }));
+    let state = build(['q1', 'q2'], withBank({ missedQuestions: ['q2', 'q1', 'q2'] }), 'review');
     state = questionsReducer(state, questionsActions.updateMissedQuestions());
     expect([...state.missedQuestions].sort()).toEqual(['q1', 'q2']);
     expect(state.currentQuestions).toEqual([]);
+  });
+
+  // Only a review's end rewrites the list: a review route can also be reached, by an address
+  // typed by hand or the browser's history, over another flow's set or none.
+  test.each([
+    ['a practice set, all answered right', 'practice' as const, ['q1', 'q2'], ['q3', 'q4', 'q3']],
+    ['a test set, all answered right', 'test' as const, ['q1', 'q2'], ['q3', 'q4', 'q3']],
+    ['no set at all, after a review has ended', 'review' as const, [], ['q3', 'q4']],
+  ])('leaving a review route over %s keeps the missed list', (_, flow, ids, missed) => {
+    let state = build(ids, withBank({ missedQuestions: missed }), flow);
+    state.currentQuestions.forEach((question, questionIdx) => {
+      const responseIdx = question.responseOptions.findIndex((option) => option.isCorrect);
+      state = questionsReducer(
+        state,
+        questionsActions.setResponseSelected({ questionIdx, responseIdx }),
+      );
+    });
+    const after = questionsReducer(state, questionsActions.updateMissedQuestions());
+    expect(after.missedQuestions).toEqual(missed);
+    expect(after.currentQuestions).toEqual(state.currentQuestions);
+  });
+
+  test('a set kept from before the app knew its flow still ends a review', () => {
+    const state = {
+      ...build(['q1'], withBank({ missedQuestions: ['q1', 'q2'] })),
+      currentFlow: null,
+    };
+    const after = questionsReducer(state, questionsActions.updateMissedQuestions());
+    expect(after.missedQuestions).toEqual(['q1']);
+  });
+
+  test('a scored test keeps its choices; a test not yet scored, and practice after it, do not', () => {
+    const choose = (state: QuestionsState, responseIdx: number) =>
+      questionsReducer(
+        state,
+        questionsActions.setResponseSelected({ questionIdx: 0, responseIdx }),
+      );
+    const chosen = (state: QuestionsState) =>
+      state.currentQuestions[0].responseOptions.findIndex((option) => option.isSelected);
+
+    let test = build(['q1', 'q2'], withBank(), 'test');
+    test = questionsReducer(test, questionsActions.setTestEndTimestamp(1000));
+    test = choose(test, 1);
+    expect(chosen(choose(test, 2))).toBe(2);
+    const scored = questionsReducer(choose(test, 2), questionsActions.markTestRecorded());
+    expect(chosen(choose(scored, 3))).toBe(2);
+    // A retry starts its clock again, and its choices are open.
+    const retried = questionsReducer(scored, questionsActions.setTestEndTimestamp(2000));
+    expect(chosen(choose(retried, 3))).toBe(3);
+    // A practice set after a scored test is answered as any other.
+    const practice = build(['q3'], scored);
+    expect(chosen(choose(practice, 1))).toBe(1);
   });
 
   test('setTestEndTimestamp and setAllQuestions set their fields', () => {

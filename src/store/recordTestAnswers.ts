@@ -1,4 +1,4 @@
-import { questionsActions } from './questionsSlice';
+import { isSetOf, questionsActions } from './questionsSlice';
 import type { AppThunk } from './store';
 
 /**
@@ -7,8 +7,10 @@ import type { AppThunk } from './store';
  */
 export function recordTestAnswers(): AppThunk {
   return (dispatch, getState) => {
-    const { currentQuestions, isTestRecorded } = getState().questions;
-    if (isTestRecorded) return;
+    const { questions } = getState();
+    const { currentQuestions, isTestRecorded } = questions;
+    // Nothing to record for a set another flow started, reached by an address typed by hand.
+    if (isTestRecorded || currentQuestions.length === 0 || !isSetOf(questions, 'test')) return;
     const answers = currentQuestions.map((question) => ({
       questionId: question.id,
       isCorrect: question.responseOptions.some((option) => option.isSelected && option.isCorrect),

@@ -5,7 +5,12 @@ import type { AppThunk } from './store';
 export function retryTest(now: number): AppThunk {
   return (dispatch, getState) => {
     const { questions, data } = getState();
-    dispatch(questionsActions.setCurrentQuestions(questions.currentQuestions.map((q) => q.id)));
+    dispatch(
+      questionsActions.setCurrentQuestions(
+        questions.currentQuestions.map((q) => q.id),
+        'test',
+      ),
+    );
     const minutes = data.config?.testDuration ?? 0;
     dispatch(questionsActions.setTestEndTimestamp(now + minutes * 60 * 1000));
   };

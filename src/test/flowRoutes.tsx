@@ -13,7 +13,12 @@ import * as TestQuestionsLayoutRoute from '@/routes/test/questions/_layout';
 import * as TestQuestionRoute from '@/routes/test/questions/[questionIdx]';
 import * as TestSummaryRoute from '@/routes/test/summary';
 import { AppSurface } from '@/screens/root/AppSurface';
-import { questionsActions, selectCurrentQuestions, type AppStore } from '@/store';
+import {
+  questionsActions,
+  selectCurrentQuestions,
+  type AppStore,
+  type QuestionsFlow,
+} from '@/store';
 
 import { makeContent, makeQuestions } from './fixtures';
 import { rendersDuring } from './renderCounts';
@@ -75,13 +80,21 @@ export function renderFlowRouter(
   );
 }
 
-/** A restored store with a small bank and its configuration, and a current set of `setSize`. */
-export async function createFlowStore(setSize: number, bankSize = Math.max(setSize, 12)) {
+/**
+ * A restored store with a small bank and its configuration, and a current set of `setSize`
+ * started for the given flow.
+ */
+export async function createFlowStore(
+  setSize: number,
+  flow: QuestionsFlow = 'practice',
+  bankSize = Math.max(setSize, 12),
+) {
   const questions = makeQuestions(bankSize);
   const store = await createStoreWithContent(makeContent(questions), { user: null });
   store.dispatch(
     questionsActions.setCurrentQuestions(
       questions.slice(0, setSize).map((question) => question.id),
+      flow,
     ),
   );
   return store;

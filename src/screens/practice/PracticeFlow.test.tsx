@@ -173,15 +173,4 @@ describe('practice flow', () => {
     expect(screen.queryByText(question.hint)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
   });
-
-  test.each(['5', '99'])(
-    'question %s of a five-question set offers no hint and no way on',
-    async (index) => {
-      const store = await createFlowStore(5);
-      view = renderFlowRouter(store, `/practice/questions/${index}`);
-      expect(screen.queryByText('Hint')).toBeNull();
-      expect(screen.queryByRole('heading')).toBeNull();
-      expect(next()).toBeDisabled();
-    },
-  );
 });

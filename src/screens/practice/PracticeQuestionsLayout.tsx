@@ -5,11 +5,13 @@ import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
 import { FooterAnswerIndicator } from '@/screens/questions/FooterAnswerIndicator';
 import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
 import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
+import { ReturnToFlowHome, useIsOpenedAstray } from '@/screens/questions/openedAstray';
 
 /** The practice quiz: each question is pushed on the last, and the set ends on its summary. */
 export function PracticeQuestionsLayout() {
   const router = useRouter();
   const { questionIdx, isLast, isInSet, selectedResponse } = useFocusedQuestion();
+  const isAstray = useIsOpenedAstray('practice');
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   // Kept the same from render to render, so that the header and the pop-up skip an answer's.
   const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
@@ -28,6 +30,7 @@ export function PracticeQuestionsLayout() {
     else router.push(`/practice/questions/${questionIdx + 1}`);
   }, [questionIdx, isLast, router]);
 
+  if (isAstray) return <ReturnToFlowHome flow="practice" />;
   return (
     <QuestionsFlowFrame
       onExitPress={openConfirm}

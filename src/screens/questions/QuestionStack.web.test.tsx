@@ -47,7 +47,7 @@ describe('a question flow in the browser', () => {
   test.each(['practice', 'test', 'review'] as const)(
     'in %s draws only the question on top, keeps a route for each one passed, and draws one again with its choice on the way back',
     async (flow) => {
-      const store = await createFlowStore(4);
+      const store = await createFlowStore(4, flow);
       const view = renderFlowRouter(store, `/${flow}/questions/0`);
       answerAndGoOn(store, 3);
 
@@ -64,7 +64,7 @@ describe('a question flow in the browser', () => {
   );
 
   test("in a test, the footer's back and Next move a question's one route to the top", async () => {
-    const store = await createFlowStore(3);
+    const store = await createFlowStore(3, 'test');
     const view = renderFlowRouter(store, '/test/questions/0');
     answerAndGoOn(store, 2);
 

@@ -32,7 +32,7 @@ describe('a tap on an answer card', () => {
   ])(
     'in $flow, on the $chosen answer, redraws only the cards it marks and the Next arrow',
     async ({ flow, chosen }) => {
-      const store = await createFlowStore(3);
+      const store = await createFlowStore(3, flow);
       renderFlowRouter(store, `/${flow}/questions/0`);
       const { title, right, wrong } = firstQuestion(store);
       const tapped = chosen === 'right' ? right : wrong[0];
@@ -60,7 +60,7 @@ describe('a tap on an answer card', () => {
   );
 
   test('in a test, a second choice redraws the card it leaves and the card it takes alone', async () => {
-    const store = await createFlowStore(3);
+    const store = await createFlowStore(3, 'test');
     renderFlowRouter(store, '/test/questions/0');
     const { title, right, wrong } = firstQuestion(store);
     press(wrong[0]);

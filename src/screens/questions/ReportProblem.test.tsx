@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dataActions, questionsActions, userActions, type AppStore } from '@/store';
+import {
+  dataActions,
+  questionsActions,
+  userActions,
+  type AppStore,
+  type QuestionsFlow,
+} from '@/store';
 import { makeContent, makeQuestion } from '@/test/fixtures';
 import { renderFlowRouter, showAllCards } from '@/test/flowRoutes';
 import { deferred, json, mockServer, offline } from '@/test/server';
@@ -13,7 +19,7 @@ import { REPORT_REFUSED, REPORT_THANKS, REPORT_WAITING } from './ReportProblemMo
 
 const QUESTION_ID = 'recAbcdefghijklmn';
 
-async function storeWithSet(size = 1): Promise<AppStore> {
+async function storeWithSet(size = 1, flow: QuestionsFlow = 'practice'): Promise<AppStore> {
   const { store } = await createRestoredStore();
   const questions = Array.from({ length: size }, (_, i) =>
     makeQuestion(i === 0 ? QUESTION_ID : `recOther${String(i).padStart(9, '0')}`),
@@ -21,7 +27,12 @@ async function storeWithSet(size = 1): Promise<AppStore> {
   const { questions: bank, ...data } = makeContent(questions);
   store.dispatch(dataActions.setData({ ...data, appVersion: 'test' }));
   store.dispatch(questionsActions.setAllQuestions(bank));
-  store.dispatch(questionsActions.setCurrentQuestions(bank.map((question) => question.id)));
+  store.dispatch(
+    questionsActions.setCurrentQuestions(
+      bank.map((question) => question.id),
+      flow,
+    ),
+  );
   store.dispatch(userActions.setUser({ id: 'user-1', testDate: null, timezone: 'UTC' }));
   return store;
 }
@@ -153,7 +164,7 @@ test.each(['/practice/summary', '/test/summary'])(
   async (path) => {
     const server = mockServer(json(201, { ok: true }));
     const user = setup();
-    const store = await storeWithSet(3);
+    const store = await storeWithSet(3, path.startsWith('/test') ? 'test' : 'practice');
     renderFlowRouter(store, path);
     showAllCards();
     await waitFor(() =>

@@ -27,7 +27,9 @@ async function startReview(initialUrl = '/review/questions/0') {
       missed.map((questionId) => ({ questionId, isCorrect: false })),
     ),
   );
-  store.dispatch(questionsActions.setCurrentQuestions(store.getState().questions.missedQuestions));
+  store.dispatch(
+    questionsActions.setCurrentQuestions(store.getState().questions.missedQuestions, 'review'),
+  );
   view = renderFlowRouter(store, initialUrl);
   return store;
 }

@@ -5,6 +5,7 @@ import { FooterAnswerIndicator } from '@/screens/questions/FooterAnswerIndicator
 import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
 import { returnToTab } from '@/screens/questions/returnToTab';
 import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
+import { ReturnToFlowHome, useIsOpenedAstray } from '@/screens/questions/openedAstray';
 import { questionsActions, useAppDispatch, type AppDispatch } from '@/store';
 
 /**
@@ -21,6 +22,7 @@ export function ReviewQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, isInSet, selectedResponse } = useFocusedQuestion();
+  const isAstray = useIsOpenedAstray('review');
   // Kept the same from render to render, so that the header skips an answer's.
   const exit = useCallback(() => exitReviewFlow(dispatch, router), [dispatch, router]);
 
@@ -36,6 +38,7 @@ export function ReviewQuestionsLayout() {
     else router.push(`/review/questions/${questionIdx + 1}`);
   }, [questionIdx, isLast, exit, router]);
 
+  if (isAstray) return <ReturnToFlowHome flow="review" />;
   return (
     <QuestionsFlowFrame
       onExitPress={exit}

@@ -131,7 +131,7 @@ describe('ReviewScreen', () => {
 
     // As the review's question screens do: each tap teaches the memory model at once.
     act(() => {
-      store.dispatch(questionsActions.setCurrentQuestions(missed));
+      store.dispatch(questionsActions.setCurrentQuestions(missed, 'review'));
       selectCurrentQuestions(store.getState()).forEach((question, questionIdx) => {
         const responseIdx = question.responseOptions.findIndex((option) => option.isCorrect);
         store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));

@@ -36,7 +36,7 @@ export function ReviewScreen() {
   }, [allQuestions, missedQuestions]);
 
   const startReviewFlow = () => {
-    dispatch(questionsActions.setCurrentQuestions(missedQuestions));
+    dispatch(questionsActions.setCurrentQuestions(missedQuestions, 'review'));
     router.push('/review/questions/0');
   };
 

@@ -37,7 +37,7 @@ const choices = (right: number, size: number): Choice[] =>
   Array.from({ length: size }, (_, i) => (i < right ? 'right' : 'wrong'));
 
 async function openSummary(path: string, size: number, picks: Choice[]) {
-  const store = await createFlowStore(size);
+  const store = await createFlowStore(size, path.startsWith('/test') ? 'test' : 'practice');
   answer(store, picks);
   view = renderFlowRouter(store, path);
   return store;
@@ -146,18 +146,6 @@ describe('summary screen', () => {
     expect(screen.getByText('Your answers')).toBeTruthy();
     expect(within(screen.getByTestId('summary-pill-incorrect')).getByText('2 of 3')).toBeTruthy();
   });
-
-  test('an empty set, opened by a link, scores 0 without dividing by zero', async () => {
-    await openSummary('/test/summary', 0, []);
-    expect(screen.getByLabelText('0%, Failed')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-pill-incorrect')).getByText('0 of 0')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-pill-correct')).getByText('0 of 0')).toBeTruthy();
-    expect(screen.queryByText(/NaN/)).toBeNull();
-    // No test to sit again, so no retry over nothing; "Done" still leads home.
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(view.getPathname()).toBe('/test');
-  });
 });
 
 describe('summary buttons', () => {
@@ -176,7 +164,7 @@ describe('summary buttons', () => {
   });
 
   test('"Try again" starts a full-length test of the same questions, reshuffled, none chosen', async () => {
-    const store = await createFlowStore(5);
+    const store = await createFlowStore(5, 'test');
     const now = new Date('2027-03-01T09:00:00Z').getTime();
     store.dispatch(questionsActions.setTestEndTimestamp(now - 1000));
     answer(store, ['right', 'wrong', 'none', 'right', 'wrong']);

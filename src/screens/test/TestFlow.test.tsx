@@ -20,7 +20,7 @@ beforeEach(() => AsyncStorage.clear());
 const card = (name: string) => screen.getByRole('button', { name });
 
 async function startTest(setSize = 5, { withEndTime = true } = {}) {
-  const store = await createFlowStore(setSize);
+  const store = await createFlowStore(setSize, 'test');
   if (withEndTime) store.dispatch(questionsActions.setTestEndTimestamp(Date.now() + 45 * 60000));
   store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'q12', isCorrect: false }]));
   view = renderFlowRouter(store, '/test/questions/0');
@@ -172,17 +172,6 @@ describe('test flow', () => {
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(view.getPathname()).toBe('/test/questions/0');
   });
-
-  test.each(['5', '99'])(
-    'question %s of a five-question set shows no question and no position',
-    async (index) => {
-      const store = await createFlowStore(5);
-      view = renderFlowRouter(store, `/test/questions/${index}`);
-      expect(screen.queryByText(/ of 5$/)).toBeNull();
-      expect(screen.queryByRole('heading')).toBeNull();
-      expect(next()).toBeDisabled();
-    },
-  );
 
   test('without an end time the footer has no countdown', async () => {
     await startTest(5, { withEndTime: false });

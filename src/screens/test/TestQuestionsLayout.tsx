@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ConfirmBackModal } from '@/screens/questions/ConfirmBackModal';
 import { QuestionsFlowFrame } from '@/screens/questions/QuestionsFlowFrame';
 import { useFocusedQuestion } from '@/screens/questions/useFocusedQuestion';
+import { ReturnToFlowHome, useIsOpenedAstray } from '@/screens/questions/openedAstray';
 import { recordTestAnswers, useAppDispatch } from '@/store';
 
 import { TestTimer } from './TestTimer';
@@ -13,6 +14,7 @@ export function TestQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
+  const isAstray = useIsOpenedAstray('test');
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   // Kept the same from render to render, so that the header and the pop-up skip an answer's.
   const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
@@ -33,6 +35,7 @@ export function TestQuestionsLayout() {
     router.push('/test/summary');
   }, [questionIdx, isLast, dispatch, router]);
 
+  if (isAstray) return <ReturnToFlowHome flow="test" />;
   return (
     <QuestionsFlowFrame
       onExitPress={openConfirm}

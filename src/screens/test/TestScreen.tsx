@@ -34,7 +34,10 @@ export function TestScreen() {
     // A test without questions or without time cannot run: the button does nothing then.
     if (!totalQuestions || !testDuration) return;
     dispatch(
-      questionsActions.setCurrentQuestions(generateTestQuestions(totalQuestions, subCategories)),
+      questionsActions.setCurrentQuestions(
+        generateTestQuestions(totalQuestions, subCategories),
+        'test',
+      ),
     );
     // Both are in the store before the first question opens and starts its countdown.
     dispatch(questionsActions.setTestEndTimestamp(Date.now() + testDuration * MINUTE_MS));

@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 /** A test flow open at its first question, the clock frozen at NOW until timers are advanced. */
 async function openTestEndingAt(endTimestamp: number | ((now: number) => number)) {
-  const store = await createFlowStore(5);
+  const store = await createFlowStore(5, 'test');
   jest.useFakeTimers({ now: NOW });
   const end = typeof endTimestamp === 'function' ? endTimestamp(NOW) : endTimestamp;
   store.dispatch(questionsActions.setTestEndTimestamp(end));
