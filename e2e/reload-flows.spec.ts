@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { ROOT } from './env';
 
 import { expect, test } from './fixtures';
-import { answer, startAsNewLearner, startPracticeSet, visibleButton, visibleText } from './helpers';
+import {
+  answer,
+  answeredIds,
+  currentSet,
+  startAsNewLearner,
+  startPracticeSet,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
 /** The footer's back arrow: the last "Back" on the screen in front, after the header's. */
 const footerBack = (page: Page) =>
@@ -55,4 +66,47 @@ test('after a reload in the study viewer, its back arrow returns to Study', asyn
       'Learn directly from the official study guide resources, split into digestible sections.',
     ),
   ).toBeVisible();
+});
+
+test("the browser's history does not reopen a finished review, nor a practice set as a test", async ({
+  page,
+  server: _server,
+  consoleErrors,
+}) => {
+  const set = await startPracticeSet(page);
+  for (const question of set) {
+    await answer(page, question, false);
+    await visibleButton(page, 'Next').click();
+  }
+  await visibleButton(page, 'View incorrect answers').click();
+  await expect(visibleText(page, '10 missed questions')).toBeVisible();
+  await visibleButton(page, 'Review').click();
+  const review = await currentSet(page, 10, set);
+  for (const question of review.slice(0, 2)) {
+    await answer(page, question, true);
+    await visibleButton(page, 'Next').click();
+  }
+  await visibleButton(page, 'Back').click();
+  await expect(visibleText(page, '8 missed questions')).toBeVisible();
+
+  // Back in the browser's history the review's last question is there no more: it has ended.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/review$/);
+  await expect(visibleText(page, '8 missed questions')).toBeVisible();
+
+  // A test's address typed over a practice set opens the Test home and scores nothing. (The Test
+  // home's header picture comes from a host this machine cannot reach: one of ours stands in.)
+  await page.route('https://assets.motopermit.app/**', (route) =>
+    route.fulfill({ path: path.join(ROOT, 'src/assets/brand/hero-background.png') }),
+  );
+  await page.getByRole('tab', { name: 'Practice' }).click();
+  await visibleButton(page, 'Start practicing').click();
+  const second = await currentSet(page, 10, review);
+  await answer(page, second[0], true);
+  await expect.poll(async () => (await answeredIds(page)).length).toBe(11);
+  await page.goto('/test/questions/0');
+  await expect(visibleButton(page, 'Start test')).toBeVisible();
+  await expect(page).toHaveURL(/\/test$/);
+  expect(await answeredIds(page)).toHaveLength(11);
+  expect(consoleErrors).toEqual([]);
 });

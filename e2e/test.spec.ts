@@ -380,35 +380,24 @@ test.describe('the simulated test', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('bad routes: an empty test summary and practice questions that do not exist', async ({
+  test('bad routes: a test summary with no test, and practice questions that do not exist, show their homes', async ({
     page,
     server: _server,
     consoleErrors,
   }) => {
     await startAsNewLearner(page);
     await page.goto('/test/summary');
-    await expect(visibleText(page, 'Your answers')).toBeVisible();
-    await expect(visibleText(page, '0')).toBeVisible();
-    await expect(page.getByText('0 of 0', { exact: true }).filter({ visible: true })).toHaveCount(
-      2,
-    );
-    await checkScreen(page, 'empty test summary', '26-test-summary-empty');
-    // Nothing to sit again: no retry that would count down over no questions.
-    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-    await visibleButton(page, 'Done').click();
     await expect(page).toHaveURL(/\/test$/);
+    await expect(visibleButton(page, 'Start test')).toBeVisible();
+    await expect(page.getByText('Your answers')).toHaveCount(0);
 
-    for (const index of ['abc', '999']) {
+    for (const index of ['abc', '999', '0']) {
       await page.goto(`/practice/questions/${index}`);
-      await expect(page).toHaveURL(new RegExp(`/practice/questions/${index}$`));
-      await expect(
-        page.getByTestId('questions-flow-header').filter({ visible: true }),
-      ).toBeVisible();
-      // No question, no position and no answer to choose; the frame is left to go back by.
-      await expect(page.getByText(/ of \d+$/).filter({ visible: true })).toHaveCount(0);
-      await expect(page.getByRole('heading').filter({ visible: true })).toHaveCount(0);
-      await expect(visibleButton(page, 'Next')).toBeDisabled();
-      await checkScreen(page, `practice question ${index}`, `27-practice-question-${index}`);
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+      await expect(visibleButton(page, 'Start practicing')).toBeVisible();
+      await expect(page.getByTestId('questions-flow-header').filter({ visible: true })).toHaveCount(
+        0,
+      );
     }
     expect(consoleErrors).toEqual([]);
   });
