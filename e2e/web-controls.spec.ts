@@ -267,7 +267,7 @@ test('turned sideways, the report pop-up is taller than the window and scrolls t
   await expect(dialog).toBeHidden();
 });
 
-test('the page is named after the screen in front, and a question is its main heading', async ({
+test('the page is named after the screen in front, a question is its main heading, and an unknown address says so', async ({
   page,
   server: _server,
 }) => {
@@ -289,6 +289,16 @@ test('the page is named after the screen in front, and a question is its main he
   await page.goto('/settings/your-data');
   await expect(page).toHaveTitle('Your data · Moto Permit');
   await expect(page.getByRole('heading', { level: 1, name: 'Your data' })).toBeVisible();
-  await page.goto('/nope');
+  // An address the app has no screen for says so, and shows nothing of how the app is built.
+  for (const address of ['/nope', '/_sitemap']) {
+    await page.goto(address);
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'This page does not exist' }),
+    ).toBeVisible();
+    await expect(page.getByText(/Sitemap|System Information|Unmatched Route/)).toHaveCount(0);
+  }
   await expect(page).toHaveTitle('Moto Permit');
+  await visibleButton(page, 'Go to the Practice home').click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(visibleButton(page, 'Start practicing')).toBeVisible();
 });
