@@ -38,6 +38,11 @@ function answered(
 const ninetyPercent = (index: number) => index % 10 !== 9;
 
 describe('the passing probability', () => {
+  test('is 0 before any answer, and not 0 after a first right one', () => {
+    expect(figure({})).toBe(0);
+    expect(figure(answered(POOL.slice(0, 10), NOW - 86_400_000))).toBeGreaterThan(0);
+  });
+
   test.each<[string, () => Record<string, CardRecord>, (value: number) => boolean]>([
     ['nothing answered: below 10', () => ({}), (value) => value < 10],
     [

@@ -282,7 +282,13 @@ export function estimatePassingTest(
   );
 }
 
-/** The passing probability the Review home shows: the chance of passing, in whole percent. */
-export function getPassingProbability(estimate: Pick<PassingEstimate, 'chance'>): number {
+/**
+ * The passing probability the Review home shows: the chance of passing, in whole percent. Before
+ * the first answer it is 0: the prior alone puts a newcomer near 1%, a figure about no one.
+ */
+export function getPassingProbability(
+  estimate: Pick<PassingEstimate, 'chance' | 'firstTries'>,
+): number {
+  if (estimate.firstTries.given === 0) return 0;
   return Math.round(estimate.chance * 100);
 }
