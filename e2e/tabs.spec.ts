@@ -73,3 +73,28 @@ test('a reloaded tab starts again without the notice', async ({ page, server: _s
     await expect(notice(page)).toHaveCount(0);
   }
 });
+
+test('a reloaded tab keeps the app, though another tab waits behind it in the background', async ({
+  page,
+  server: _server,
+}) => {
+  await startAsNewLearner(page);
+  // A tab of the same window that the learner is not looking at.
+  const background = await page.context().newPage();
+  await background.addInitScript(() =>
+    Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' }),
+  );
+  await background.goto('/');
+  await expect(notice(background)).toBeVisible();
+
+  for (let i = 0; i < 2; i += 1) {
+    await page.reload();
+    await expect(visibleButton(page, 'Start practicing')).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(notice(background)).toBeVisible();
+  }
+  // Closed for good, the tab leaves the app to the one behind it.
+  await page.close();
+  await expect(notice(background)).toHaveCount(0);
+  await expect(visibleButton(background, 'Start practicing')).toBeVisible();
+});

@@ -1,5 +1,11 @@
 // The browser's variant, loaded by name: the test run itself reads the phone variants.
-import { claimTab, NOTICE_DELAY_MS, TAKE_AFTER_MS, type TabEnv } from './oneTab.web';
+import {
+  claimTab,
+  NOTICE_DELAY_MS,
+  RELOAD_GRACE_MS,
+  TAKE_AFTER_MS,
+  type TabEnv,
+} from './oneTab.web';
 
 type Request = {
   tab: number;
@@ -44,7 +50,11 @@ class Browser {
         } else if (this.holder) this.queue.push(entry);
         else this.give(entry);
       });
-    return { request } as unknown as LockManager;
+    const query = async () => ({
+      held: this.holder ? [{ name: 'moto-permit-app' }] : [],
+      pending: this.queue.map(() => ({ name: 'moto-permit-app' })),
+    });
+    return { request, query } as unknown as LockManager;
   }
 
   channelOf(tab: number) {
@@ -72,7 +82,7 @@ class Browser {
 }
 
 /** A tab of the app: what it shows, whether it reloaded, and its notice's button. */
-function openTab(browser: Browser, tab: number, { answers = true } = {}) {
+function openTab(browser: Browser, tab: number, { answers = true, hidden = false } = {}) {
   const seen = { notice: false, reloads: 0, claimed: false, useHere: () => {} };
   const env: TabEnv = {
     locks: browser.locksOf(tab),
@@ -93,6 +103,7 @@ function openTab(browser: Browser, tab: number, { answers = true } = {}) {
       seen.reloads += 1;
       browser.close(tab);
     },
+    isHidden: () => hidden,
     setTimeout: (work, ms) => setTimeout(work, ms),
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   };
@@ -161,6 +172,41 @@ describe('one tab at a time', () => {
     expect(firstAgain.seen).toMatchObject({ notice: false, claimed: true });
   });
 
+  test('a reload of the tab that has the app keeps it there, though a tab behind it waits in the background', async () => {
+    const browser = new Browser();
+    openTab(browser, 1);
+    await settle();
+    const background = openTab(browser, 2, { hidden: true });
+    await settle(NOTICE_DELAY_MS);
+    expect(background.seen.notice).toBe(true);
+
+    // The reload lets go of the lock; the new page asks for it a moment later.
+    browser.close(1);
+    await settle(120);
+    const reloaded = openTab(browser, 3);
+    await settle(RELOAD_GRACE_MS);
+    expect(reloaded.seen).toMatchObject({ claimed: true, notice: false });
+    expect(background.seen).toMatchObject({ claimed: false, notice: true });
+
+    // Closed for good, the tab in front leaves the app to the one behind, once the wait is over.
+    browser.close(3);
+    await settle(RELOAD_GRACE_MS - 60);
+    expect(background.seen.claimed).toBe(false);
+    await settle(60);
+    expect(background.seen).toMatchObject({ claimed: true, notice: false });
+  });
+
+  test('a tab in front waiting behind the notice takes the app as soon as it is free', async () => {
+    const browser = new Browser();
+    openTab(browser, 1);
+    await settle();
+    const waiting = openTab(browser, 2);
+    await settle(NOTICE_DELAY_MS);
+    browser.close(1);
+    await settle();
+    expect(waiting.seen).toMatchObject({ claimed: true, notice: false });
+  });
+
   test('a tab that does not answer has the app taken from it, and stops writing when it wakes', async () => {
     const browser = new Browser();
     const first = openTab(browser, 1, { answers: false });
@@ -200,6 +246,7 @@ describe('one tab at a time', () => {
       openChannel: undefined,
       showNotice: () => () => {},
       reload: () => {},
+      isHidden: () => false,
       setTimeout,
       clearTimeout,
     });

@@ -20,6 +20,12 @@ const HAND_OVER = 'hand-over';
 export const NOTICE_DELAY_MS = 400;
 /** A tab that does not answer (a frozen or hung one) has its lock taken after this long. */
 export const TAKE_AFTER_MS = 3000;
+/**
+ * How long a hidden tab waiting behind the notice leaves the app free once it is its turn: the
+ * tab that had it may be reloading, and its new page asks for it within that time.
+ */
+export const RELOAD_GRACE_MS = 600;
+const GRACE_CHECK_MS = 50;
 
 type Timers = {
   setTimeout(work: () => void, ms: number): unknown;
@@ -32,6 +38,8 @@ export type TabEnv = Timers & {
   /** Shows the notice, whose button calls `onUseHere`; gives back what hides it. */
   showNotice(onUseHere: () => void): () => void;
   reload(): void;
+  /** Whether the learner cannot see the tab (another tab of the window is in front). */
+  isHidden(): boolean;
 };
 
 const browserEnv = (): TabEnv => ({
@@ -40,6 +48,7 @@ const browserEnv = (): TabEnv => ({
     typeof BroadcastChannel === 'undefined' ? undefined : (name) => new BroadcastChannel(name),
   showNotice: (onUseHere) => showNotice(document, onUseHere),
   reload: () => location.reload(),
+  isHidden: () => document.visibilityState === 'hidden',
   setTimeout: (work, ms) => setTimeout(work, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 });
@@ -136,6 +145,12 @@ export function claimTab(env: TabEnv = browserEnv()): TabClaim {
 
   function hold(lock: Lock | null) {
     if (!lock) return undefined;
+    // The app's turn came to a tab in the background that waits behind the notice: most likely
+    // the learner reloaded the tab that had it. That page keeps it if it asks again in time.
+    if (hideNotice && env.isHidden()) return leaveFreeForAReload();
+    return take();
+  }
+  function take() {
     isHeld = true;
     env.clearTimeout(noticeTimer);
     hideNotice?.();
@@ -144,6 +159,22 @@ export function claimTab(env: TabEnv = browserEnv()): TabClaim {
     return new Promise<void>((release) => {
       letGo = release;
     });
+  }
+  const wait = (ms: number) => new Promise<void>((done) => env.setTimeout(done, ms));
+  const isAskedForElsewhere = async () => {
+    const { pending = [] } = await lockManager.query();
+    return pending.some((request) => request.name === LOCK_NAME);
+  };
+  async function leaveFreeForAReload(): Promise<void> {
+    for (let waited = 0; waited < RELOAD_GRACE_MS; waited += GRACE_CHECK_MS) {
+      await wait(GRACE_CHECK_MS);
+      if (await isAskedForElsewhere()) {
+        // In line again behind the page that asked; returning lets go of the lock.
+        lockManager.request(LOCK_NAME, hold).catch(onTaken);
+        return;
+      }
+    }
+    return take();
   }
   // Taken by a tab whose learner moved the app there while this one did not answer.
   const onTaken = () => {
