@@ -110,3 +110,52 @@ test("the browser's history does not reopen a finished review, nor a practice se
   expect(await answeredIds(page)).toHaveLength(11);
   expect(consoleErrors).toEqual([]);
 });
+
+test("the browser's Back and Forward move through a running test, and Back through a reloaded practice set", async ({
+  page,
+  server: _server,
+  consoleErrors,
+}) => {
+  await page.route('https://assets.motopermit.app/**', (route) =>
+    route.fulfill({ path: path.join(ROOT, 'src/assets/brand/hero-background.png') }),
+  );
+  await startAsNewLearner(page);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await visibleButton(page, 'Start test').click();
+  const test = await currentSet(page, 60);
+  await answer(page, test[0], true);
+  await visibleButton(page, 'Next').click();
+  await expect(visibleText(page, '2 of 60')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/test\/questions\/0$/);
+  await expect(visibleText(page, '1 of 60')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/test$/);
+  // Forward again into the test that still runs: its question, with the choice made.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/test\/questions\/0$/);
+  await expect(visibleText(page, '1 of 60')).toBeVisible();
+  const right = test[0].responseOptions.find((option) => option.isCorrect)!.text;
+  await expect(visibleButton(page, `${right}, your answer`)).toBeVisible();
+  await page.goForward();
+  await expect(visibleText(page, '2 of 60')).toBeVisible();
+
+  // A practice set reloaded on its third question: the browser's Back shows the second.
+  await visibleButton(page, 'Back').click();
+  await visibleButton(page, 'Exit').click();
+  await page.getByRole('tab', { name: 'Practice' }).click();
+  await visibleButton(page, 'Start practicing').click();
+  const set = await currentSet(page, 10, test);
+  for (const question of set.slice(0, 2)) {
+    await answer(page, question, true);
+    await visibleButton(page, 'Next').click();
+  }
+  await page.reload();
+  await expect(visibleText(page, '3 of 10')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/practice\/questions\/1$/);
+  await expect(visibleText(page, '2 of 10')).toBeVisible();
+  await expect(visibleText(page, set[1].title)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -164,7 +164,10 @@ test.each(['/practice/summary', '/test/summary'])(
   async (path) => {
     const server = mockServer(json(201, { ok: true }));
     const user = setup();
-    const store = await storeWithSet(3, path.startsWith('/test') ? 'test' : 'practice');
+    const isTest = path.startsWith('/test');
+    const store = await storeWithSet(3, isTest ? 'test' : 'practice');
+    // A test's summary is shown once the test is scored.
+    if (isTest) store.dispatch(questionsActions.markTestRecorded());
     renderFlowRouter(store, path);
     showAllCards();
     await waitFor(() =>

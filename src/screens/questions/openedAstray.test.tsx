@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
-import type { QuestionsFlow } from '@/store';
+import { questionsActions, type QuestionsFlow } from '@/store';
 import { createFlowStore, renderFlowRouter, rootRouteNames } from '@/test/flowRoutes';
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
+
+const NOW = new Date('2027-03-01T09:00:00Z').getTime();
 
 // Each route of a flow, opened by an address typed by hand (or history reached again) on what it
 // cannot show, goes to its flow's home and changes nothing: no test is scored over a practice
@@ -35,12 +38,27 @@ describe('a flow opened on a set it cannot show', () => {
 
   test.each<[string, QuestionsFlow]>([
     ['/practice/questions/4', 'practice'],
+    ['/practice/summary', 'practice'],
     ['/test/questions/4', 'test'],
     ['/review/questions/4', 'review'],
-    ['/test/summary', 'test'],
   ])('%s over its own set of 5 opens as it is', async (path, flow) => {
     const store = await createFlowStore(5, flow);
     const view = renderFlowRouter(store, path);
     expect(view.getPathname()).toBe(path);
+  });
+
+  // The summary shows every right answer: a test still running keeps them.
+  test.each([
+    ['running', '/test', NOW + 60_000, false],
+    ['scored', '/test/summary', NOW + 60_000, true],
+    ['out of time', '/test/summary', NOW - 1, false],
+  ])('the summary of a test %s shows %s', async (_, shown, end, isScored) => {
+    const store = await createFlowStore(5, 'test');
+    store.dispatch(questionsActions.setTestEndTimestamp(end));
+    if (isScored) store.dispatch(questionsActions.markTestRecorded());
+    jest.useFakeTimers({ now: NOW });
+    const view = renderFlowRouter(store, '/test/summary');
+    await act(async () => {});
+    expect(view.getPathname()).toBe(shown);
   });
 });

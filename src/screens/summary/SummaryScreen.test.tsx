@@ -37,8 +37,11 @@ const choices = (right: number, size: number): Choice[] =>
   Array.from({ length: size }, (_, i) => (i < right ? 'right' : 'wrong'));
 
 async function openSummary(path: string, size: number, picks: Choice[]) {
-  const store = await createFlowStore(size, path.startsWith('/test') ? 'test' : 'practice');
+  const isTest = path.startsWith('/test');
+  const store = await createFlowStore(size, isTest ? 'test' : 'practice');
   answer(store, picks);
+  // A test's summary is shown once the test is scored.
+  if (isTest) store.dispatch(questionsActions.markTestRecorded());
   view = renderFlowRouter(store, path);
   return store;
 }

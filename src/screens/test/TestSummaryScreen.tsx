@@ -9,8 +9,9 @@ import { retryTest, selectCurrentQuestions, useAppDispatch, useAppSelector } fro
 /** The end of a test, with the choice to sit the same questions again under a fresh countdown. */
 export function TestSummaryScreen() {
   const router = useRouter();
-  // A summary opened by its address with no set of its flow behind it has nothing to show.
-  const isAstray = useIsOpenedAstray('test', { isQuestionRoute: false });
+  // A summary opened by its address with no test behind it, or over a test still running (whose
+  // right answers it would show), has nothing to show.
+  const isAstray = useIsOpenedAstray('test', { isQuestionRoute: false, isTestSummary: true });
   const dispatch = useAppDispatch();
   // A summary opened by its address with no test behind it has nothing to sit again: a retry
   // would run a countdown over no questions.
