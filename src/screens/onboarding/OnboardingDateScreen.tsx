@@ -62,7 +62,9 @@ export function OnboardingDateScreen() {
             <Icon name="arrowLeft" size={24} />
           </Pressable>
         </View>
-        <Heading size="medium">When is your test?</Heading>
+        <Heading size="medium" level={1}>
+          When is your test?
+        </Heading>
         <DatePicker {...picker} />
         <View style={styles.buttons}>
           <Button

@@ -8,8 +8,9 @@ export function PassingProbabilityHeading({ value }: Props) {
   const theme = useTheme();
   const shadow = { textShadowColor: theme.shadow };
   return (
-    <View style={styles.row} accessible aria-label={`${value}%`}>
-      <Heading size="large" color="light" style={[styles.value, styles.shadow, shadow]}>
+    // The row is the screen's heading, read as one figure with its sign.
+    <View style={styles.row} accessible role="heading" aria-label={`${value}%`}>
+      <Heading size="large" role="none" color="light" style={[styles.value, styles.shadow, shadow]}>
         {String(value)}
       </Heading>
       <Text color="light" style={[styles.percent, styles.shadow, shadow]}>

@@ -79,7 +79,9 @@ export function SettingsDateScreen() {
   return (
     <MaxWidthContainer fillHeight style={styles.column}>
       <ErrorToast hasError={request.isError} />
-      <Heading size="medium">When is your test?</Heading>
+      <Heading size="medium" level={1}>
+        When is your test?
+      </Heading>
       <DatePicker {...picker} />
       <View style={styles.buttons}>
         {/* A button whose own request runs is left undimmed but takes no second tap, which

@@ -19,6 +19,8 @@ export function ProgressBar({ percentage, isFailed = false }: Props) {
     <View
       style={styles.gauge}
       accessible
+      // The gauge is the summary's heading, read as its figure and verdict together.
+      role="heading"
       aria-label={`${percentage}%, ${isFailed ? 'Failed' : 'Passed'}`}
     >
       <View style={styles.drawing}>
@@ -32,14 +34,14 @@ export function ProgressBar({ percentage, isFailed = false }: Props) {
         />
       </View>
       <View style={styles.score}>
-        <Heading size="large" style={[styles.percentage, textColor]}>
+        <Heading size="large" role="none" style={[styles.percentage, textColor]}>
           {percentage}
         </Heading>
         <Text style={[styles.percentSign, textColor]}>%</Text>
       </View>
       <View style={styles.verdict}>
         <Icon name={isFailed ? 'x' : 'check'} size={20} color={theme.brandContrast} />
-        <Heading size="small" level={2} style={textColor}>
+        <Heading size="small" role="none" style={textColor}>
           {isFailed ? 'Failed' : 'Passed'}
         </Heading>
       </View>

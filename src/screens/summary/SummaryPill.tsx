@@ -16,7 +16,9 @@ export function SummaryPill({ total, count, variant }: Props) {
         { backgroundColor: variant === 'incorrect' ? theme.wrongTint : theme.correctTint },
       ]}
     >
-      <Heading size="medium">{`${count} of ${total}`}</Heading>
+      <Heading size="medium" aria-label={`${count} of ${total} ${variant}`}>
+        {`${count} of ${total}`}
+      </Heading>
       <Text variant="small" style={styles.label}>
         {variant}
       </Text>
