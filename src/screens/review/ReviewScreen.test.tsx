@@ -59,9 +59,11 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());
 
 describe('ReviewScreen', () => {
-  test('with no answers: a low figure, 0 missed questions, the invitation, no banner and no cards', async () => {
+  test('with no answers: a figure of 0, 0 missed questions, the invitation, no banner and no cards', async () => {
     await renderReview([]);
-    expect(shownFigure()).toBeLessThan(10);
+    expect(shownFigure()).toBe(0);
+    // The figure is read as one heading, with its sign.
+    expect(screen.getByRole('heading', { name: '0%' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: '0 missed questions' })).toBeTruthy();
     expect(screen.getByText(EMPTY_DESCRIPTION)).toBeTruthy();
     expect(screen.getByText("You haven't answered any questions yet.")).toHaveStyle({

@@ -93,7 +93,10 @@ describe('summary screen', () => {
     [1, 8, '13', 'Failed', '7 of 8', '1 of 8'],
   ])('%d right of %d shows %s%% and %s', async (right, size, percentage, verdict, bad, good) => {
     await openSummary('/practice/summary', size, choices(right, size));
-    expect(screen.getByLabelText(`${percentage}%, ${verdict}`)).toBeTruthy();
+    // The gauge is the screen's one heading for the score, and each count says what it counts.
+    expect(screen.getByRole('heading', { name: `${percentage}%, ${verdict}` })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: `${bad} incorrect` })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: `${good} correct` })).toBeTruthy();
     expect(within(screen.getByTestId('summary-pill-incorrect')).getByText(bad)).toBeTruthy();
     expect(within(screen.getByTestId('summary-pill-correct')).getByText(good)).toBeTruthy();
     expect(
