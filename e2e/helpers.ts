@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
+import { ROOT } from './env';
 import { expect } from './fixtures';
 
 /** The calendar date `days` from today in the browser's time zone, as the date box writes it. */
@@ -176,4 +178,17 @@ export async function shownFigure(page: Page): Promise<number> {
     .first()
     .getAttribute('aria-label');
   return Number(label?.slice(0, -1));
+}
+
+/**
+ * The Test home's header picture comes from the app's picture host, which this machine cannot
+ * reach; a picture of the same kind stands in for it, so that its load is part of the journey.
+ */
+export async function standInForRemotePictures(page: Page) {
+  await page.route('https://assets.motopermit.app/**', (route) =>
+    route.fulfill({
+      path: path.join(ROOT, 'src/assets/brand/hero-background.png'),
+      contentType: 'image/png',
+    }),
+  );
 }

@@ -1,7 +1,4 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
-
-import { ROOT } from './env';
 
 import { expect, test } from './fixtures';
 import {
@@ -9,6 +6,7 @@ import {
   answeredIds,
   currentSet,
   startAsNewLearner,
+  standInForRemotePictures,
   startPracticeSet,
   visibleButton,
   visibleText,
@@ -94,11 +92,8 @@ test("the browser's history does not reopen a finished review, nor a practice se
   await expect(page).toHaveURL(/\/review$/);
   await expect(visibleText(page, '8 missed questions')).toBeVisible();
 
-  // A test's address typed over a practice set opens the Test home and scores nothing. (The Test
-  // home's header picture comes from a host this machine cannot reach: one of ours stands in.)
-  await page.route('https://assets.motopermit.app/**', (route) =>
-    route.fulfill({ path: path.join(ROOT, 'src/assets/brand/hero-background.png') }),
-  );
+  // A test's address typed over a practice set opens the Test home and scores nothing.
+  await standInForRemotePictures(page);
   await page.getByRole('tab', { name: 'Practice' }).click();
   await visibleButton(page, 'Start practicing').click();
   const second = await currentSet(page, 10, review);
@@ -116,9 +111,7 @@ test("the browser's Back and Forward move through a running test, and Back throu
   server: _server,
   consoleErrors,
 }) => {
-  await page.route('https://assets.motopermit.app/**', (route) =>
-    route.fulfill({ path: path.join(ROOT, 'src/assets/brand/hero-background.png') }),
-  );
+  await standInForRemotePictures(page);
   await startAsNewLearner(page);
   await page.getByRole('tab', { name: 'Test' }).click();
   await visibleButton(page, 'Start test').click();

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
-
-import { ROOT } from './env';
 
 import { expect, expectAccessible, screenshot, test } from './fixtures';
 import {
   answer,
   currentSet,
+  standInForRemotePictures,
   startAsNewLearner,
   storedState,
   visibleButton,
@@ -15,11 +13,6 @@ import {
 } from './helpers';
 
 const FULL_TIME_S = 45 * 60;
-
-// The Test home's header picture comes from the app's picture host, which this machine cannot
-// reach; a picture of the same kind stands in for it so that its load is part of the journey.
-const REMOTE_PICTURES = 'https://assets.motopermit.app/**';
-const STAND_IN_PICTURE = path.join(ROOT, 'src/assets/brand/hero-background.png');
 
 /** The countdown in the footer of the test in front. */
 const timer = (page: Page) => page.getByRole('timer').filter({ visible: true }).first();
@@ -118,11 +111,7 @@ async function scrollToLastCard(page: Page, lastId: string) {
 }
 
 test.describe('the simulated test', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.route(REMOTE_PICTURES, (route) =>
-      route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png' }),
-    );
-  });
+  test.beforeEach(async ({ page }) => standInForRemotePictures(page));
 
   test('countdown, free choices, back and next, the exit confirmation, a finished test and a retry', async ({
     page,
